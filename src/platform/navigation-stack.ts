@@ -1,0 +1,19 @@
+import { afterNextRender, Component, inject, viewChild } from '@angular/core';
+import { IonNav } from '@ionic/angular/ion-nav';
+import { Navigation } from './navigation';
+
+/** The area in which every screen shows. */
+@Component({
+  selector: 'app-navigation-stack',
+  imports: [IonNav],
+  host: { class: 'ion-page' },
+  template: '<ion-nav [swipeGesture]="false" />',
+})
+export class NavigationStack {
+  private readonly stack = viewChild.required(IonNav);
+
+  constructor() {
+    const nav = inject(Navigation);
+    afterNextRender(() => nav.attach(this.stack()));
+  }
+}
