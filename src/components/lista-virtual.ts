@@ -1,0 +1,99 @@
+import { NgTemplateOutlet } from '@angular/common';
+import {
+  afterRenderEffect,
+  booleanAttribute,
+  Component,
+  computed,
+  contentChild,
+  type ElementRef,
+  inject,
+  input,
+  untracked,
+  viewChildren,
+} from '@angular/core';
+import { injectVirtualizer, type Range } from '@tanstack/angular-virtual';
+import { Modelo } from './modelo';
+import { Tela } from './tela';
+
+/** Draws only the rows around the view, from its `*appModelo`, and scrolls with the screen. */
+@Component({
+  selector: 'app-lista-virtual',
+  imports: [NgTemplateOutlet],
+  host: {
+    '[style.height.px]': 'virtualizer.getTotalSize()',
+    '[style.padding-top.px]': 'virtualizer.getVirtualItems()[0]?.start ?? 0',
+    '[style.--row-height.px]': 'rowHeight()',
+  },
+  template: `
+    @for (row of rows(); track row.record) {
+      <div #row [class.fixed]="!measured()" [attr.data-index]="row.index">
+        <ng-container *ngTemplateOutlet="modelo().template; context: { $implicit: row.record }" />
+      </div>
+    }
+  `,
+  styles: `
+    :host {
+      display: block;
+      overflow-anchor: none;
+    }
+    .fixed {
+      height: var(--row-height);
+      content-visibility: auto;
+    }
+  `,
+})
+export class ListaVirtual {
+  private readonly tela = inject(Tela);
+  private readonly rowElements = viewChildren<ElementRef<HTMLElement>>('row');
+  protected readonly modelo = contentChild.required<Modelo<unknown>>(Modelo);
+
+  /** From one row to the next. The default is an 80 px card and the gap below it. */
+  readonly rowHeight = input(90);
+  /** Rows take the height of their content, and `rowHeight` is only the first guess. */
+  readonly measured = input(false, { transform: booleanAttribute });
+  /**
+   * How many visible heights of rows exist at a time. Even the default is enough to absorb what
+   * stands above the list, so the virtualiser isn't told about that.
+   */
+  readonly bufferRatio = input(5);
+
+  private readonly records = computed(() => this.modelo().appModeloOf());
+
+  protected readonly virtualizer = injectVirtualizer(() => {
+    const rowHeight = this.rowHeight();
+    const area = this.tela.area().nativeElement;
+    const bufferRatio = this.bufferRatio();
+    const bufferRows = () => Math.ceil((area.clientHeight * bufferRatio) / rowHeight);
+    return {
+      scrollElement: area,
+      count: this.records().length,
+      estimateSize: () => rowHeight,
+      rangeExtractor: (visible: Range) => bufferAround(visible, bufferRows()),
+      useAnimationFrameWithResizeObserver: true,
+    };
+  });
+
+  protected readonly rows = computed(() =>
+    this.virtualizer
+      .getVirtualItems()
+      .map(({ index }) => ({ index, record: this.records()[index] })),
+  );
+
+  constructor() {
+    afterRenderEffect(() => {
+      if (!this.measured()) return;
+      const rows = this.rowElements();
+      untracked(() => {
+        this.virtualizer.measureElement(null); // lets go of the rows that have left the page
+        for (const row of rows) this.virtualizer.measureElement(row.nativeElement);
+      });
+    });
+  }
+}
+
+function bufferAround({ startIndex, endIndex, count }: Range, rows: number): number[] {
+  const length = Math.min(count, rows);
+  const centred = Math.round((startIndex + endIndex - length) / 2);
+  const first = Math.max(0, Math.min(centred, count - length));
+  return Array.from({ length }, (_, offset) => first + offset);
+}

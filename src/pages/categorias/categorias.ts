@@ -1,0 +1,34 @@
+import { Component, inject, type OnInit } from '@angular/core';
+import { Barra } from '../../components/barra';
+import { remoteList } from '../../components/list-state';
+import { Tela } from '../../components/tela';
+import { SITE } from '../../config/urlglobal';
+import type { Campo } from '../../content/records';
+import { Navigation } from '../../platform/navigation';
+import { StatusBar } from '../../platform/status-bar';
+import { Categorias } from '../../providers/categorias';
+
+@Component({
+  selector: 'page-categorias',
+  imports: [Barra, Tela],
+  templateUrl: './categorias.html',
+  styleUrl: './categorias.scss',
+})
+export class ModalCategorias implements OnInit {
+  private readonly data = inject(Categorias);
+  private readonly nav = inject(Navigation);
+
+  protected readonly categorias = remoteList(() => this.data.LoadCategorias());
+
+  constructor() {
+    inject(StatusBar).configStatusBar(inject(SITE).CORPADRAO);
+  }
+
+  ngOnInit(): void {
+    this.categorias.loadUntested();
+  }
+
+  protected ListaSubcategorias(id: Campo): void {
+    this.nav.push('ModalSubcategorias', { id });
+  }
+}

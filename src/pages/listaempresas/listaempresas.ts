@@ -1,0 +1,44 @@
+import { Component, inject, input, type OnInit } from '@angular/core';
+import { BoxEmpresa } from '../../components/box-empresa';
+import { CabecalhoLista } from '../../components/cabecalho-lista';
+import { searchableList } from '../../components/list-state';
+import { ListaVirtual } from '../../components/lista-virtual';
+import { Modelo } from '../../components/modelo';
+import { SemResultado } from '../../components/sem-resultado';
+import { Tela } from '../../components/tela';
+import { SITE } from '../../config/urlglobal';
+import type { Campo, EmpresaItem } from '../../content/records';
+import { Navigation } from '../../platform/navigation';
+import { StatusBar } from '../../platform/status-bar';
+import { listaEmpresas } from '../../providers/listaempresas';
+
+/** The businesses of one subcategory. */
+@Component({
+  selector: 'page-listaempresas',
+  imports: [BoxEmpresa, CabecalhoLista, ListaVirtual, Modelo, SemResultado, Tela],
+  templateUrl: './listaempresas.html',
+})
+export class ModalEmpresas implements OnInit {
+  private readonly data = inject(listaEmpresas);
+  private readonly nav = inject(Navigation);
+
+  readonly id = input.required<Campo>();
+
+  protected readonly lista = searchableList({
+    load: () => this.data.ListaEmpresas(this.id()),
+    search: (name) => this.data.searchEmpresas(name),
+  });
+  protected readonly empresas = this.lista.items;
+
+  constructor() {
+    inject(StatusBar).configStatusBar(inject(SITE).CORPADRAO);
+  }
+
+  ngOnInit(): void {
+    this.lista.load();
+  }
+
+  protected Viewempresa(empresa: EmpresaItem): void {
+    this.nav.push('Empresa', { empresa });
+  }
+}

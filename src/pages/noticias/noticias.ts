@@ -1,0 +1,44 @@
+import { Component, inject, input, type OnInit } from '@angular/core';
+import { CabecalhoLista } from '../../components/cabecalho-lista';
+import { searchableList } from '../../components/list-state';
+import { SemResultado } from '../../components/sem-resultado';
+import { Tela } from '../../components/tela';
+import { SITE } from '../../config/urlglobal';
+import { Enderecos } from '../../content/enderecos';
+import type { Campo, NoticiaItem } from '../../content/records';
+import { Navigation } from '../../platform/navigation';
+import { StatusBar } from '../../platform/status-bar';
+import { NoticiasDados } from '../../providers/noticias';
+
+/** The news of one category. */
+@Component({
+  selector: 'page-noticias',
+  imports: [CabecalhoLista, SemResultado, Tela],
+  templateUrl: './noticias.html',
+  styleUrl: './noticias.scss',
+})
+export class ModalNoticias implements OnInit {
+  private readonly data = inject(NoticiasDados);
+  private readonly nav = inject(Navigation);
+
+  readonly id = input.required<Campo>();
+
+  protected readonly enderecos = inject(Enderecos);
+  protected readonly lista = searchableList({
+    load: () => this.data.ListaNoticias(this.id()),
+    search: (name) => this.data.searchNoticia(name),
+  });
+  protected readonly noticias = this.lista.items;
+
+  constructor() {
+    inject(StatusBar).configStatusBar(inject(SITE).CORPADRAO);
+  }
+
+  ngOnInit(): void {
+    this.lista.load();
+  }
+
+  protected Viewnoticia(noticia: NoticiaItem): void {
+    this.nav.push('Noticia', { noticia });
+  }
+}

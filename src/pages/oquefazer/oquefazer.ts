@@ -1,0 +1,15 @@
+import { Component, inject } from '@angular/core';
+import { remoteList } from '../../components/list-state';
+import { PaginaGuia } from '../../components/pagina-guia';
+import { OqueFazer } from '../../providers/oquefazer';
+
+@Component({
+  selector: 'page-oquefazer',
+  imports: [PaginaGuia],
+  template: `<app-pagina-guia titulo=" O que Fazer" [empresas]="empresas" />`,
+})
+export class ModalOquefazer {
+  private readonly data = inject(OqueFazer);
+
+  protected readonly empresas = remoteList(() => this.data.LoadOquefazer());
+}

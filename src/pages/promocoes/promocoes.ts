@@ -1,0 +1,44 @@
+import { Component, inject, type OnInit } from '@angular/core';
+import { BoxPromocao } from '../../components/box-promocao';
+import { CabecalhoLista } from '../../components/cabecalho-lista';
+import { searchableList } from '../../components/list-state';
+import { SemResultado } from '../../components/sem-resultado';
+import { Tela } from '../../components/tela';
+import { SITE } from '../../config/urlglobal';
+import type { PromocaoItem } from '../../content/records';
+import { Navigation } from '../../platform/navigation';
+import { StatusBar } from '../../platform/status-bar';
+import { PromocoesDados } from '../../providers/promocoes';
+
+@Component({
+  selector: 'page-promocoes',
+  imports: [BoxPromocao, CabecalhoLista, SemResultado, Tela],
+  templateUrl: './promocoes.html',
+})
+export class Promocoes implements OnInit {
+  private readonly data = inject(PromocoesDados);
+  private readonly nav = inject(Navigation);
+
+  protected readonly lista = searchableList({
+    load: () => this.data.ListaPromocoes(),
+    search: (name) => this.data.searchPromocao(name),
+  });
+  protected readonly promocoes = this.lista.items;
+
+  constructor() {
+    inject(StatusBar).configStatusBar(inject(SITE).CORPADRAO);
+  }
+
+  ngOnInit(): void {
+    this.lista.load();
+  }
+
+  /** No control calls this. */
+  Refresh(): void {
+    this.lista.loadUntested(() => console.log('Movie Search Complete'));
+  }
+
+  protected Viewpromocao(promocao: PromocaoItem): void {
+    this.nav.push('Promocao', { promocao });
+  }
+}

@@ -1,0 +1,44 @@
+import { Component, inject, type OnInit } from '@angular/core';
+import { remoteList } from '../../components/list-state';
+import { SITE } from '../../config/urlglobal';
+import type { Campo } from '../../content/records';
+import { asText } from '../../content/rules';
+import { Navigation } from '../../platform/navigation';
+import { OptionSheet } from '../../platform/option-sheet';
+import { StatusBar } from '../../platform/status-bar';
+import { FranquiasDados } from '../../providers/franquias';
+
+@Component({
+  selector: 'page-welcome',
+  templateUrl: './welcome.html',
+  styleUrl: './welcome.scss',
+})
+export class WelcomePage implements OnInit {
+  private readonly data = inject(FranquiasDados);
+  private readonly nav = inject(Navigation);
+  private readonly sheet = inject(OptionSheet);
+  private readonly franquias = remoteList(() => this.data.ListaFranquias());
+
+  protected readonly label = 'Selecione a sua Cidade';
+
+  constructor() {
+    inject(StatusBar).configStatusBar(inject(SITE).CORPADRAO);
+  }
+
+  ngOnInit(): void {
+    this.franquias.loadInBackground();
+  }
+
+  protected async pickCity(): Promise<void> {
+    const franquia = await this.sheet.choose(this.label, this.franquias.items(), ({ cidade }) =>
+      asText(cidade),
+    );
+    this.goHome(franquia?.idFranquia);
+  }
+
+  private goHome(idcidade: Campo): void {
+    if (idcidade === null || idcidade === undefined) return;
+    this.data.GravaFranquia(idcidade);
+    this.nav.setRoot('HomePage');
+  }
+}
