@@ -36,7 +36,7 @@ export function drawPicture(file: string): string {
     skyline(band(0.26, tone(24)), '#ffe2a0'),
   );
   if (motif) layers.push(disc(width / 2, height * 0.45, 122, '#fffffff0'), motif);
-  if (banner) layers.push(caption(banner[0], 150, 56), caption(banner[1], 200, 27));
+  if (banner) layers.push(caption(banner[0], 180, 56), caption(banner[1], 226, 27));
   return svg(width, height, ...layers);
 }
 

@@ -1,6 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
+import { devices } from '@playwright/test';
 import type { App } from './support/app.ts';
-import { expect, test } from './support/test.ts';
+import { boxOf, expect, test } from './support/test.ts';
 import { TOUR, visit } from './support/tour.ts';
 
 const SIZES = [
@@ -61,6 +62,20 @@ for (const stop of TOUR) {
     }
   });
 }
+
+test.describe('on an iPhone', () => {
+  test.use({ userAgent: devices['iPhone 15'].userAgent, viewport: { width: 320, height: 568 } });
+
+  test('the centred titles stay clear of the buttons', async ({ app }) => {
+    await app.enter();
+    await expect(app.title).toContainClass('ios');
+    expect(await boxOf(app.title.getByRole('img'))).toMatchObject({ x: 115, width: 90 });
+    await app.choose('Classificados', 'Automóveis');
+    await app.isReady('page-classificados-automoveis');
+    const title = await boxOf(app.title.locator('.toolbar-title'));
+    expect(title.x + title.width).toBeLessThanOrEqual((await boxOf(app.button('Buscar'))).x);
+  });
+});
 
 test('the city sheet, the search bar and the side menu are accessible', async ({ app }) => {
   const cities = await app.offerCities();

@@ -50,14 +50,18 @@ import { SideMenu } from '../platform/side-menu';
       padding-inline: 8px;
       font-size: 18px;
     }
-    :host(.centrada) ion-title {
+    :host(.centrada) ion-title.md {
       position: absolute;
       inset: 0 100px;
       padding: 0;
       text-align: center;
     }
+    /* The iOS look centres every title on the whole bar, under the buttons. */
     ion-title.ios {
-      padding-inline: 100px;
+      padding-inline: 56px;
+    }
+    ion-title.ios:has(+ [slot] > button + button) {
+      padding-inline: 104px;
     }
     [slot] {
       display: flex;

@@ -23,7 +23,6 @@ import { Component, input, signal } from '@angular/core';
       background: #f6f6f6;
     }
     img {
-      position: relative;
       object-fit: cover;
     }
     :host(.dots)::before {

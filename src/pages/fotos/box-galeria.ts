@@ -24,7 +24,8 @@ import type { GaleriaItem } from '../../content/records';
     img {
       width: 100%;
       height: 220px;
-      background: #777;
+      --sem-foto: #777;
+      background: var(--sem-foto);
       object-fit: cover;
       filter: brightness(0.75);
     }
