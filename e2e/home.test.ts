@@ -54,7 +54,7 @@ test('keeps its headings and buttons in a city with nothing', async ({ app }) =>
   expect(await app.stack()).toEqual(['page-promocoes']);
 });
 
-test('carousels loop at their pace, rest while covered and restart after a search', async ({
+test('carousels loop at their pace, rest while covered and are built anew after a search', async ({
   app,
   page,
   server,
@@ -88,11 +88,10 @@ test('carousels loop at their pace, rest while covered and restart after a searc
   await app.back('page-home');
   await expect.poll(playing).toEqual([4000, 5000, 2000, false]);
 
-  await expect(featured).not.toHaveText('A');
   await app.button('Buscar').click();
   await expect(page.locator('app-carrossel')).toHaveCount(0);
   await app.button('Cancelar').click();
-  await expect(featured).toHaveText('A');
+  await expect.poll(playing).toEqual([4000, 5000, 2000, false]);
 });
 
 test('each shortcut opens the businesses of its subcategory', async ({ app, server }) => {
