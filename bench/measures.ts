@@ -85,13 +85,6 @@ export async function startUp(rig: Rig, selector: string): Promise<number> {
   return rig.page.evaluate(() => drawnAt);
 }
 
-/** The scripts that the city screen has loaded once it is left alone. */
-export async function startUpScripts({ app, page, server }: Rig): Promise<string[]> {
-  await app.launch();
-  await page.waitForLoadState('networkidle');
-  return server.files.filter((file) => file.endsWith('.js'));
-}
-
 /** Opens a business list, and gives the milliseconds from the end of its answer to its first cards. */
 export async function firstCards(rig: Rig, businesses: number): Promise<number> {
   const { app, page, server } = rig;

@@ -1,9 +1,9 @@
 // Measures the production build in Chromium and prints one table. Times are medians of interleaved
 // runs, and are judged only as ratios within this run.
-import { globSync, readFileSync } from 'node:fs';
-import { gzipSync } from 'node:zlib';
+import { globSync } from 'node:fs';
 import { chromium } from '@playwright/test';
 import { TEST_SETTINGS } from '../e2e/support/server.ts';
+import { gzippedBytes, startUpScripts } from '../e2e/support/size.ts';
 import { chromiumPath } from '../scripts/chromium.ts';
 import { build } from '../scripts/tools.ts';
 import {
@@ -14,7 +14,6 @@ import {
   idleLoad,
   type Rig,
   startUp,
-  startUpScripts,
   withRig,
 } from './measures.ts';
 
@@ -54,7 +53,7 @@ for (let run = 1; run <= RUNS; run++) {
 }
 console.log('Fifty rounds of list, profile and back...');
 const [early, late] = await inApp(growth);
-const firstScripts = await inApp(startUpScripts);
+const firstScripts = await inApp(({ app, server }) => startUpScripts(app, server));
 await browser.close();
 
 const rows: string[][] = [];
@@ -71,7 +70,7 @@ function ratio(
   report(measure, figure, `at most ${limit}`, value / base <= limit);
 }
 function size(measure: string, files: string[], limit: number): void {
-  const kB = files.reduce((sum, file) => sum + gzipSync(readFileSync(file)).length, 0) / 1000;
+  const kB = gzippedBytes(files) / 1000;
   report(measure, `${kB.toFixed(1)} kB`, `at most ${limit} kB`, kB <= limit);
 }
 const medians = (...names: string[]) => names.map(median);

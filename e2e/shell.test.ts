@@ -1,6 +1,5 @@
-import { readFileSync } from 'node:fs';
-import { gzipSync } from 'node:zlib';
 import { TEST_SETTINGS } from './support/server.ts';
+import { gzippedBytes, startUpScripts } from './support/size.ts';
 import { boxOf, expect, test } from './support/test.ts';
 import { visit } from './support/tour.ts';
 
@@ -40,14 +39,10 @@ test.describe('city choice', () => {
     await expect.poll(() => server.requests).toContain('Banners/0');
   });
 
-  test('loads at most 175 kB of gzipped JavaScript', async ({ app, page, server }) => {
-    await app.launch();
-    await page.waitForLoadState('networkidle');
-    const scripts = server.files.filter((file) => file.endsWith('.js'));
+  test('loads at most 175 kB of gzipped JavaScript', async ({ app, server }) => {
+    const scripts = await startUpScripts(app, server);
     expect(scripts).not.toEqual([]);
-    expect(
-      scripts.reduce((sum, file) => sum + gzipSync(readFileSync(file)).length, 0),
-    ).toBeLessThanOrEqual(175_000);
+    expect(gzippedBytes(scripts)).toBeLessThanOrEqual(175_000);
   });
 });
 
