@@ -1,8 +1,8 @@
 import { Component, inject, signal } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonMenu } from '@ionic/angular/ion-menu';
-import { remoteList } from '../components/list-state';
-import { LoadingOverlay } from '../components/loading-overlay';
+import { LoadingOverlay } from '../components/frame/loading-overlay';
+import { RemoteList } from '../components/lists/list-state';
 import type { Campo } from '../content/records';
 import { Device } from '../platform/device';
 import { Loading } from '../platform/loading';
@@ -45,7 +45,7 @@ export class MyApp {
   private readonly rootPage = 'WelcomePage';
 
   protected readonly loadingText = inject(Loading).text;
-  protected readonly catnot = remoteList(() => this.dataService.getMenus());
+  protected readonly catnot = new RemoteList({ load: () => this.dataService.getMenus() });
 
   /** False while the menu slides, when it could not close and a second tap would repeat one. */
   protected readonly menuAtRest = signal(false);

@@ -1,12 +1,11 @@
 import { Component, inject, type OnInit } from '@angular/core';
-import { CabecalhoLista } from '../../components/cabecalho-lista';
-import { searchableList } from '../../components/list-state';
-import { ListaVirtual } from '../../components/lista-virtual';
-import { Miniatura } from '../../components/miniatura';
-import { Modelo } from '../../components/modelo';
-import { SemResultado } from '../../components/sem-resultado';
-import { Tela } from '../../components/tela';
-import { SITE } from '../../config/urlglobal';
+import { Miniatura } from '../../components/cards/miniatura';
+import { CabecalhoLista } from '../../components/frame/cabecalho-lista';
+import { Tela } from '../../components/frame/tela';
+import { RemoteList } from '../../components/lists/list-state';
+import { ListaVirtual } from '../../components/lists/lista-virtual';
+import { Modelo } from '../../components/lists/modelo';
+import { SemResultado } from '../../components/lists/sem-resultado';
 import { Enderecos } from '../../content/enderecos';
 import type { EventoItem } from '../../content/records';
 import { Navigation } from '../../platform/navigation';
@@ -23,14 +22,14 @@ export class Eventos implements OnInit {
   private readonly nav = inject(Navigation);
 
   protected readonly enderecos = inject(Enderecos);
-  protected readonly lista = searchableList({
+  protected readonly lista = new RemoteList({
     load: () => this.data.ListaEventos(),
     search: (name) => this.data.searchEventos(name),
   });
   protected readonly eventos = this.lista.items;
 
   constructor() {
-    inject(StatusBar).configStatusBar(inject(SITE).CORPADRAO);
+    inject(StatusBar).configStatusBar();
   }
 
   ngOnInit(): void {

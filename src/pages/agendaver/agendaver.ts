@@ -1,9 +1,9 @@
 import { Component, computed, inject, input } from '@angular/core';
-import { Barra } from '../../components/barra';
-import { BotaoCompartilhar } from '../../components/botao-compartilhar';
-import { Detalhes, type LinhaDetalhe } from '../../components/detalhes';
-import { Markup } from '../../components/markup';
-import { Tela } from '../../components/tela';
+import { Detalhes, type LinhaDetalhe } from '../../components/detail/detalhes';
+import { Markup } from '../../components/detail/markup';
+import { Barra } from '../../components/frame/barra';
+import { BotaoCompartilhar } from '../../components/frame/botao-compartilhar';
+import { Tela } from '../../components/frame/tela';
 import { Enderecos } from '../../content/enderecos';
 import type { EventoItem } from '../../content/records';
 import { periodo } from '../../content/rules';

@@ -1,8 +1,7 @@
 import { Component, inject, type OnInit } from '@angular/core';
-import { Barra } from '../../components/barra';
-import { remoteList } from '../../components/list-state';
-import { Tela } from '../../components/tela';
-import { SITE } from '../../config/urlglobal';
+import { Barra } from '../../components/frame/barra';
+import { Tela } from '../../components/frame/tela';
+import { RemoteList } from '../../components/lists/list-state';
 import type { Campo } from '../../content/records';
 import { Navigation } from '../../platform/navigation';
 import { StatusBar } from '../../platform/status-bar';
@@ -18,10 +17,10 @@ export class ModalCategorias implements OnInit {
   private readonly data = inject(Categorias);
   private readonly nav = inject(Navigation);
 
-  protected readonly categorias = remoteList(() => this.data.LoadCategorias());
+  protected readonly categorias = new RemoteList({ load: () => this.data.LoadCategorias() });
 
   constructor() {
-    inject(StatusBar).configStatusBar(inject(SITE).CORPADRAO);
+    inject(StatusBar).configStatusBar();
   }
 
   ngOnInit(): void {

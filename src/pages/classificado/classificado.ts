@@ -1,11 +1,11 @@
 import { Component, computed, inject, input, type OnInit } from '@angular/core';
-import { Barra } from '../../components/barra';
-import { BotaoCompartilhar } from '../../components/botao-compartilhar';
-import { Detalhes, type LinhaDetalhe } from '../../components/detalhes';
-import { FotosTopo } from '../../components/fotos-topo';
-import { remoteList } from '../../components/list-state';
-import { Markup } from '../../components/markup';
-import { Tela } from '../../components/tela';
+import { Detalhes, type LinhaDetalhe } from '../../components/detail/detalhes';
+import { Markup } from '../../components/detail/markup';
+import { Barra } from '../../components/frame/barra';
+import { BotaoCompartilhar } from '../../components/frame/botao-compartilhar';
+import { Tela } from '../../components/frame/tela';
+import { RemoteList } from '../../components/lists/list-state';
+import { FotosTopo } from '../../components/media/fotos-topo';
 import { Enderecos, type PaginaDoSite } from '../../content/enderecos';
 import type { AnuncioItem } from '../../content/records';
 import { asText, emReais } from '../../content/rules';
@@ -23,7 +23,9 @@ export class Classificado implements OnInit {
   private readonly data = inject(ClassificadoDados);
   private readonly nav = inject(Navigation);
   private readonly shareSheet = inject(ShareSheet);
-  private readonly listaFotos = remoteList(() => this.data.ListaFotosAnuncio(this.anuncio().idCl));
+  private readonly listaFotos = new RemoteList({
+    load: () => this.data.ListaFotosAnuncio(this.anuncio().idCl),
+  });
 
   readonly anuncio = input.required<AnuncioItem>();
   /** No field tells a job ad apart, so the job list says so. */

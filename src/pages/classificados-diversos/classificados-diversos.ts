@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
-import { searchableList } from '../../components/list-state';
-import { PaginaClassificados } from '../../components/pagina-classificados';
+import { RemoteList } from '../../components/lists/list-state';
+import { PaginaClassificados } from '../../components/lists/pagina-classificados';
 import { ClassificadoDados } from '../../providers/classificados';
 
 @Component({
@@ -15,7 +15,7 @@ import { ClassificadoDados } from '../../providers/classificados';
 export class ClassificadosDiversos {
   private readonly data = inject(ClassificadoDados);
 
-  protected readonly anuncios = searchableList({
+  protected readonly anuncios = new RemoteList({
     load: () => this.data.ListaDiversos(),
     search: (name) => this.data.searchDiversos(name),
   });

@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
-import { searchableList } from '../../components/list-state';
-import { PaginaClassificados } from '../../components/pagina-classificados';
+import { RemoteList } from '../../components/lists/list-state';
+import { PaginaClassificados } from '../../components/lists/pagina-classificados';
 import { ClassificadoDados } from '../../providers/classificados';
 
 @Component({
@@ -16,7 +16,7 @@ import { ClassificadoDados } from '../../providers/classificados';
 export class ClassificadosEmpregos {
   private readonly data = inject(ClassificadoDados);
 
-  protected readonly anuncios = searchableList({
+  protected readonly anuncios = new RemoteList({
     load: () => this.data.ListaEmpregos(),
     search: (name) => this.data.searchEmpregos(name),
   });

@@ -1,7 +1,7 @@
 import { Component, inject, input } from '@angular/core';
-import { Barra } from '../../components/barra';
-import { FormMensagem } from '../../components/form-mensagem';
-import { Tela } from '../../components/tela';
+import { Barra } from '../../components/frame/barra';
+import { Tela } from '../../components/frame/tela';
+import { FormMensagem } from '../../components/message/form-mensagem';
 import type { EmpresaItem, MensagemContato } from '../../content/records';
 import { Navigation } from '../../platform/navigation';
 import { TudoEmpresa } from '../../providers/tudo-empresa';

@@ -8,16 +8,16 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import { Barra } from '../../components/barra';
-import { BotaoCompartilhar } from '../../components/botao-compartilhar';
-import { CardDetalhe } from '../../components/card-detalhe';
-import { Carrossel } from '../../components/carrossel';
-import { FotosTopo } from '../../components/fotos-topo';
-import { remoteList } from '../../components/list-state';
-import { Markup } from '../../components/markup';
-import { Modelo } from '../../components/modelo';
-import { Tela } from '../../components/tela';
-import { VideoBox } from '../../components/video-box';
+import { CardDetalhe } from '../../components/detail/card-detalhe';
+import { Markup } from '../../components/detail/markup';
+import { Barra } from '../../components/frame/barra';
+import { BotaoCompartilhar } from '../../components/frame/botao-compartilhar';
+import { Tela } from '../../components/frame/tela';
+import { RemoteList } from '../../components/lists/list-state';
+import { Modelo } from '../../components/lists/modelo';
+import { Carrossel } from '../../components/media/carrossel';
+import { FotosTopo } from '../../components/media/fotos-topo';
+import { VideoBox } from '../../components/media/video-box';
 import { Enderecos } from '../../content/enderecos';
 import type { Campo, EmpresaItem, RedeSocial } from '../../content/records';
 import { InAppBrowser } from '../../platform/in-app-browser';
@@ -57,17 +57,17 @@ export class Empresa implements OnInit {
   private readonly shareSheet = inject(ShareSheet);
   private readonly browser = inject(InAppBrowser);
   private readonly tela = viewChild.required(Tela);
-  private readonly listaFotos = remoteList(() =>
-    this.data.ListaFotosEmpresa(this.empresa().idAnuncio),
-  );
+  private readonly listaFotos = new RemoteList({
+    load: () => this.data.ListaFotosEmpresa(this.empresa().idAnuncio),
+  });
 
   readonly empresa = input.required<EmpresaItem>();
 
   protected readonly enderecos = inject(Enderecos);
   protected readonly showheader = signal(false);
-  protected readonly videos = remoteList(() =>
-    this.data.ListaVideoEmpresa(this.empresa().idAnuncio),
-  );
+  protected readonly videos = new RemoteList({
+    load: () => this.data.ListaVideoEmpresa(this.empresa().idAnuncio),
+  });
   protected readonly fotos = computed(() =>
     this.listaFotos.items().map((foto) => ({ src: this.enderecos.fotoEmpresa(foto) })),
   );

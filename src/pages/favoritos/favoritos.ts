@@ -1,8 +1,8 @@
 import { Component, inject } from '@angular/core';
-import { Barra } from '../../components/barra';
-import { CampoBusca } from '../../components/campo-busca';
-import { Busca } from '../../components/list-state';
-import { Tela } from '../../components/tela';
+import { Barra } from '../../components/frame/barra';
+import { CampoBusca } from '../../components/frame/campo-busca';
+import { Tela } from '../../components/frame/tela';
+import { Busca } from '../../components/lists/list-state';
 import { Navigation } from '../../platform/navigation';
 
 /** A placeholder: nothing opens this screen and nothing stores favourites. */

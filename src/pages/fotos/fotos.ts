@@ -1,11 +1,10 @@
 import { Component, inject, type OnInit } from '@angular/core';
-import { CabecalhoLista } from '../../components/cabecalho-lista';
-import { searchableList } from '../../components/list-state';
-import { ListaVirtual } from '../../components/lista-virtual';
-import { Modelo } from '../../components/modelo';
-import { SemResultado } from '../../components/sem-resultado';
-import { Tela } from '../../components/tela';
-import { SITE } from '../../config/urlglobal';
+import { CabecalhoLista } from '../../components/frame/cabecalho-lista';
+import { Tela } from '../../components/frame/tela';
+import { RemoteList } from '../../components/lists/list-state';
+import { ListaVirtual } from '../../components/lists/lista-virtual';
+import { Modelo } from '../../components/lists/modelo';
+import { SemResultado } from '../../components/lists/sem-resultado';
 import type { Campo } from '../../content/records';
 import { Navigation } from '../../platform/navigation';
 import { StatusBar } from '../../platform/status-bar';
@@ -22,14 +21,14 @@ export class Fotos implements OnInit {
   private readonly data = inject(FotosDados);
   private readonly nav = inject(Navigation);
 
-  protected readonly lista = searchableList({
+  protected readonly lista = new RemoteList({
     load: () => this.data.ListaFotos(),
     search: (name) => this.data.searchFoto(name),
   });
   protected readonly fotos = this.lista.items;
 
   constructor() {
-    inject(StatusBar).configStatusBar(inject(SITE).CORPADRAO);
+    inject(StatusBar).configStatusBar();
   }
 
   ngOnInit(): void {

@@ -1,9 +1,9 @@
 import { Component, inject, input, type OnInit } from '@angular/core';
-import { Barra } from '../../components/barra';
-import { remoteList } from '../../components/list-state';
-import { ListaVirtual } from '../../components/lista-virtual';
-import { Modelo } from '../../components/modelo';
-import { Tela } from '../../components/tela';
+import { Barra } from '../../components/frame/barra';
+import { Tela } from '../../components/frame/tela';
+import { RemoteList } from '../../components/lists/list-state';
+import { ListaVirtual } from '../../components/lists/lista-virtual';
+import { Modelo } from '../../components/lists/modelo';
 import { Enderecos } from '../../content/enderecos';
 import type { Campo } from '../../content/records';
 import { FotosDados } from '../../providers/fotos';
@@ -21,7 +21,7 @@ export class FotosVer implements OnInit {
   readonly id = input.required<Campo>();
 
   protected readonly enderecos = inject(Enderecos);
-  protected readonly galerias = remoteList(() => this.data.ListaGaleria(this.id()));
+  protected readonly galerias = new RemoteList({ load: () => this.data.ListaGaleria(this.id()) });
 
   ngOnInit(): void {
     this.galerias.load();

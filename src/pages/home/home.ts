@@ -1,13 +1,12 @@
-import { Component, inject, type OnInit, signal } from '@angular/core';
-import { BoxEmpresa } from '../../components/box-empresa';
-import { BoxPromocao } from '../../components/box-promocao';
-import { CabecalhoLista } from '../../components/cabecalho-lista';
-import { Carrossel } from '../../components/carrossel';
-import { remoteList, searchInto } from '../../components/list-state';
-import { Markup } from '../../components/markup';
-import { Modelo } from '../../components/modelo';
-import { Tela } from '../../components/tela';
-import { SITE } from '../../config/urlglobal';
+import { Component, inject, type OnInit } from '@angular/core';
+import { BoxEmpresa } from '../../components/cards/box-empresa';
+import { BoxPromocao } from '../../components/cards/box-promocao';
+import { Markup } from '../../components/detail/markup';
+import { CabecalhoLista } from '../../components/frame/cabecalho-lista';
+import { Tela } from '../../components/frame/tela';
+import { RemoteList } from '../../components/lists/list-state';
+import { Modelo } from '../../components/lists/modelo';
+import { Carrossel } from '../../components/media/carrossel';
 import { Enderecos } from '../../content/enderecos';
 import type { EmpresaItem, PromocaoItem } from '../../content/records';
 import { Navigation } from '../../platform/navigation';
@@ -27,14 +26,16 @@ export class HomePage implements OnInit {
 
   protected readonly enderecos = inject(Enderecos);
   protected readonly atalhos = ATALHOS;
-  protected readonly empresas = remoteList(() => this.data.LoadEmpresas());
-  protected readonly banners = remoteList(() => this.data.LoadBanners());
-  protected readonly promocoes = remoteList(() => this.data.ListaPromocoes());
-  protected readonly resultados = signal<readonly EmpresaItem[]>([]);
-  protected readonly busca = searchInto(this.resultados, (name) => this.data.searchEmpresas(name));
+  protected readonly empresas = new RemoteList({ load: () => this.data.LoadEmpresas() });
+  protected readonly banners = new RemoteList({ load: () => this.data.LoadBanners() });
+  protected readonly promocoes = new RemoteList({ load: () => this.data.ListaPromocoes() });
+  protected readonly resultados = new RemoteList({
+    search: (name) => this.data.searchEmpresas(name),
+  });
+  protected readonly busca = this.resultados.busca;
 
   constructor() {
-    inject(StatusBar).configStatusBar(inject(SITE).CORPADRAO);
+    inject(StatusBar).configStatusBar();
   }
 
   ngOnInit(): void {

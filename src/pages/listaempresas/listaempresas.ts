@@ -1,12 +1,11 @@
 import { Component, inject, input, type OnInit } from '@angular/core';
-import { BoxEmpresa } from '../../components/box-empresa';
-import { CabecalhoLista } from '../../components/cabecalho-lista';
-import { searchableList } from '../../components/list-state';
-import { ListaVirtual } from '../../components/lista-virtual';
-import { Modelo } from '../../components/modelo';
-import { SemResultado } from '../../components/sem-resultado';
-import { Tela } from '../../components/tela';
-import { SITE } from '../../config/urlglobal';
+import { BoxEmpresa } from '../../components/cards/box-empresa';
+import { CabecalhoLista } from '../../components/frame/cabecalho-lista';
+import { Tela } from '../../components/frame/tela';
+import { RemoteList } from '../../components/lists/list-state';
+import { ListaVirtual } from '../../components/lists/lista-virtual';
+import { Modelo } from '../../components/lists/modelo';
+import { SemResultado } from '../../components/lists/sem-resultado';
 import type { Campo, EmpresaItem } from '../../content/records';
 import { Navigation } from '../../platform/navigation';
 import { StatusBar } from '../../platform/status-bar';
@@ -24,14 +23,14 @@ export class ModalEmpresas implements OnInit {
 
   readonly id = input.required<Campo>();
 
-  protected readonly lista = searchableList({
+  protected readonly lista = new RemoteList({
     load: () => this.data.ListaEmpresas(this.id()),
     search: (name) => this.data.searchEmpresas(name),
   });
   protected readonly empresas = this.lista.items;
 
   constructor() {
-    inject(StatusBar).configStatusBar(inject(SITE).CORPADRAO);
+    inject(StatusBar).configStatusBar();
   }
 
   ngOnInit(): void {

@@ -1,8 +1,8 @@
 import { Component, inject, input, type OnInit } from '@angular/core';
-import { Barra } from '../../components/barra';
-import { BotaoCompartilhar } from '../../components/botao-compartilhar';
-import { Markup } from '../../components/markup';
-import { Tela } from '../../components/tela';
+import { Markup } from '../../components/detail/markup';
+import { Barra } from '../../components/frame/barra';
+import { BotaoCompartilhar } from '../../components/frame/botao-compartilhar';
+import { Tela } from '../../components/frame/tela';
 import { Enderecos } from '../../content/enderecos';
 import type { NoticiaItem } from '../../content/records';
 import { ShareSheet } from '../../platform/share-sheet';

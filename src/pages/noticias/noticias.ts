@@ -1,9 +1,8 @@
 import { Component, inject, input, type OnInit } from '@angular/core';
-import { CabecalhoLista } from '../../components/cabecalho-lista';
-import { searchableList } from '../../components/list-state';
-import { SemResultado } from '../../components/sem-resultado';
-import { Tela } from '../../components/tela';
-import { SITE } from '../../config/urlglobal';
+import { CabecalhoLista } from '../../components/frame/cabecalho-lista';
+import { Tela } from '../../components/frame/tela';
+import { RemoteList } from '../../components/lists/list-state';
+import { SemResultado } from '../../components/lists/sem-resultado';
 import { Enderecos } from '../../content/enderecos';
 import type { Campo, NoticiaItem } from '../../content/records';
 import { Navigation } from '../../platform/navigation';
@@ -24,14 +23,14 @@ export class ModalNoticias implements OnInit {
   readonly id = input.required<Campo>();
 
   protected readonly enderecos = inject(Enderecos);
-  protected readonly lista = searchableList({
+  protected readonly lista = new RemoteList({
     load: () => this.data.ListaNoticias(this.id()),
     search: (name) => this.data.searchNoticia(name),
   });
   protected readonly noticias = this.lista.items;
 
   constructor() {
-    inject(StatusBar).configStatusBar(inject(SITE).CORPADRAO);
+    inject(StatusBar).configStatusBar();
   }
 
   ngOnInit(): void {

@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
-import { remoteList } from '../../components/list-state';
-import { PaginaGuia } from '../../components/pagina-guia';
+import { RemoteList } from '../../components/lists/list-state';
+import { PaginaGuia } from '../../components/lists/pagina-guia';
 import { OndeComer } from '../../providers/ondecomer';
 
 @Component({
@@ -11,5 +11,5 @@ import { OndeComer } from '../../providers/ondecomer';
 export class ModalOndecomer {
   private readonly data = inject(OndeComer);
 
-  protected readonly empresas = remoteList(() => this.data.LoadOndecomer());
+  protected readonly empresas = new RemoteList({ load: () => this.data.LoadOndecomer() });
 }

@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
-import { remoteList } from '../../components/list-state';
-import { PaginaGuia } from '../../components/pagina-guia';
+import { RemoteList } from '../../components/lists/list-state';
+import { PaginaGuia } from '../../components/lists/pagina-guia';
 import { OndeFicar } from '../../providers/ondeficar';
 
 @Component({
@@ -11,5 +11,5 @@ import { OndeFicar } from '../../providers/ondeficar';
 export class ModalOndeficar {
   private readonly data = inject(OndeFicar);
 
-  protected readonly empresas = remoteList(() => this.data.LoadOndeficar());
+  protected readonly empresas = new RemoteList({ load: () => this.data.LoadOndeficar() });
 }

@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
-import { remoteList } from '../../components/list-state';
-import { PaginaGuia } from '../../components/pagina-guia';
+import { RemoteList } from '../../components/lists/list-state';
+import { PaginaGuia } from '../../components/lists/pagina-guia';
 import { OqueFazer } from '../../providers/oquefazer';
 
 @Component({
@@ -11,5 +11,5 @@ import { OqueFazer } from '../../providers/oquefazer';
 export class ModalOquefazer {
   private readonly data = inject(OqueFazer);
 
-  protected readonly empresas = remoteList(() => this.data.LoadOquefazer());
+  protected readonly empresas = new RemoteList({ load: () => this.data.LoadOquefazer() });
 }

@@ -1,9 +1,9 @@
 import { Component, computed, inject, input, type OnInit } from '@angular/core';
-import { Barra } from '../../components/barra';
-import { BotaoCompartilhar } from '../../components/botao-compartilhar';
-import { CardDetalhe } from '../../components/card-detalhe';
-import { Markup } from '../../components/markup';
-import { Tela } from '../../components/tela';
+import { CardDetalhe } from '../../components/detail/card-detalhe';
+import { Markup } from '../../components/detail/markup';
+import { Barra } from '../../components/frame/barra';
+import { BotaoCompartilhar } from '../../components/frame/botao-compartilhar';
+import { Tela } from '../../components/frame/tela';
 import { Enderecos } from '../../content/enderecos';
 import type { PromocaoItem } from '../../content/records';
 import { asText } from '../../content/rules';

@@ -1,10 +1,9 @@
 import { Component, inject, type OnInit } from '@angular/core';
-import { BoxPromocao } from '../../components/box-promocao';
-import { CabecalhoLista } from '../../components/cabecalho-lista';
-import { searchableList } from '../../components/list-state';
-import { SemResultado } from '../../components/sem-resultado';
-import { Tela } from '../../components/tela';
-import { SITE } from '../../config/urlglobal';
+import { BoxPromocao } from '../../components/cards/box-promocao';
+import { CabecalhoLista } from '../../components/frame/cabecalho-lista';
+import { Tela } from '../../components/frame/tela';
+import { RemoteList } from '../../components/lists/list-state';
+import { SemResultado } from '../../components/lists/sem-resultado';
 import type { PromocaoItem } from '../../content/records';
 import { Navigation } from '../../platform/navigation';
 import { StatusBar } from '../../platform/status-bar';
@@ -19,14 +18,14 @@ export class Promocoes implements OnInit {
   private readonly data = inject(PromocoesDados);
   private readonly nav = inject(Navigation);
 
-  protected readonly lista = searchableList({
+  protected readonly lista = new RemoteList({
     load: () => this.data.ListaPromocoes(),
     search: (name) => this.data.searchPromocao(name),
   });
   protected readonly promocoes = this.lista.items;
 
   constructor() {
-    inject(StatusBar).configStatusBar(inject(SITE).CORPADRAO);
+    inject(StatusBar).configStatusBar();
   }
 
   ngOnInit(): void {

@@ -1,8 +1,7 @@
 import { Component, inject, input, type OnInit } from '@angular/core';
-import { Barra } from '../../components/barra';
-import { remoteList } from '../../components/list-state';
-import { Tela } from '../../components/tela';
-import { SITE } from '../../config/urlglobal';
+import { Barra } from '../../components/frame/barra';
+import { Tela } from '../../components/frame/tela';
+import { RemoteList } from '../../components/lists/list-state';
 import type { Campo } from '../../content/records';
 import { Navigation } from '../../platform/navigation';
 import { StatusBar } from '../../platform/status-bar';
@@ -19,10 +18,12 @@ export class ModalSubcategorias implements OnInit {
 
   readonly id = input.required<Campo>();
 
-  protected readonly subcategorias = remoteList(() => this.data.ListaSubcategorias(this.id()));
+  protected readonly subcategorias = new RemoteList({
+    load: () => this.data.ListaSubcategorias(this.id()),
+  });
 
   constructor() {
-    inject(StatusBar).configStatusBar(inject(SITE).CORPADRAO);
+    inject(StatusBar).configStatusBar();
   }
 
   ngOnInit(): void {

@@ -1,7 +1,7 @@
 import { Component, inject, input, type OnInit } from '@angular/core';
-import { Barra } from '../../components/barra';
-import { Tela } from '../../components/tela';
-import { VideoBox } from '../../components/video-box';
+import { Barra } from '../../components/frame/barra';
+import { Tela } from '../../components/frame/tela';
+import { VideoBox } from '../../components/media/video-box';
 import type { Campo } from '../../content/records';
 import { StatusBar } from '../../platform/status-bar';
 

@@ -1,6 +1,5 @@
 import { Component, inject, type OnInit } from '@angular/core';
-import { remoteList } from '../../components/list-state';
-import { SITE } from '../../config/urlglobal';
+import { RemoteList } from '../../components/lists/list-state';
 import type { Campo } from '../../content/records';
 import { asText } from '../../content/rules';
 import { Navigation } from '../../platform/navigation';
@@ -17,12 +16,12 @@ export class WelcomePage implements OnInit {
   private readonly data = inject(FranquiasDados);
   private readonly nav = inject(Navigation);
   private readonly sheet = inject(OptionSheet);
-  private readonly franquias = remoteList(() => this.data.ListaFranquias());
+  private readonly franquias = new RemoteList({ load: () => this.data.ListaFranquias() });
 
   protected readonly label = 'Selecione a sua Cidade';
 
   constructor() {
-    inject(StatusBar).configStatusBar(inject(SITE).CORPADRAO);
+    inject(StatusBar).configStatusBar();
   }
 
   ngOnInit(): void {

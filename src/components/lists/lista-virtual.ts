@@ -12,8 +12,8 @@ import {
   viewChildren,
 } from '@angular/core';
 import { injectVirtualizer, type Range } from '@tanstack/angular-virtual';
+import { Tela } from '../frame/tela';
 import { Modelo } from './modelo';
-import { Tela } from './tela';
 
 /** Draws only the rows around the view, from its `*appModelo`, and scrolls with the screen. */
 @Component({

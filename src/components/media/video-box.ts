@@ -1,7 +1,7 @@
 import { Component, computed, inject, input } from '@angular/core';
 import { DomSanitizer, type SafeResourceUrl } from '@angular/platform-browser';
-import { Enderecos } from '../content/enderecos';
-import type { Campo } from '../content/records';
+import { Enderecos } from '../../content/enderecos';
+import type { Campo } from '../../content/records';
 
 @Component({
   selector: 'app-video-box',

@@ -2,9 +2,9 @@ import { booleanAttribute, Component, inject, input } from '@angular/core';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import type { Campo } from '../content/records';
-import { Navigation } from '../platform/navigation';
-import { SideMenu } from '../platform/side-menu';
+import type { Campo } from '../../content/records';
+import { ABOVE_ROOT, Navigation } from '../../platform/navigation';
+import { SideMenu } from '../../platform/side-menu';
 
 /**
  * The header bar. It starts with the back control on a pushed screen and with the menu button on
@@ -75,7 +75,7 @@ import { SideMenu } from '../platform/side-menu';
 export class Barra {
   protected readonly nav = inject(Navigation);
   protected readonly menu = inject(SideMenu);
-  protected readonly pushed = this.nav.openingAboveRoot;
+  protected readonly pushed = inject(ABOVE_ROOT);
 
   readonly titulo = input<Campo>();
   readonly semBorda = input(false, { transform: booleanAttribute });

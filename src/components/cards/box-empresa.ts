@@ -1,8 +1,8 @@
 import { Component, computed, inject, input } from '@angular/core';
-import { Enderecos } from '../content/enderecos';
-import type { EmpresaItem } from '../content/records';
-import { estrelas } from '../content/rules';
-import { Markup } from './markup';
+import { Enderecos } from '../../content/enderecos';
+import type { EmpresaItem } from '../../content/records';
+import { estrelas } from '../../content/rules';
+import { Markup } from '../detail/markup';
 import { Miniatura } from './miniatura';
 
 /**

@@ -14,8 +14,8 @@ import {
 } from '@angular/core';
 import Swiper from 'swiper';
 import { A11y, Autoplay, Pagination, Parallax } from 'swiper/modules';
-import { Navigation } from '../platform/navigation';
-import { Modelo } from './modelo';
+import { Navigation } from '../../platform/navigation';
+import { Modelo } from '../lists/modelo';
 
 /** One slide for each record of its `*appModelo`. With no more than it shows, it stands still. */
 @Component({

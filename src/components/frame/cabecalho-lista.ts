@@ -1,8 +1,8 @@
 import { booleanAttribute, Component, inject, input } from '@angular/core';
-import { Navigation } from '../platform/navigation';
+import { Navigation } from '../../platform/navigation';
+import type { Busca } from '../lists/list-state';
 import { Barra } from './barra';
 import { CampoBusca } from './campo-busca';
-import type { Busca } from './list-state';
 
 /** The header of a screen that searches. Projected content goes beneath the bar. */
 @Component({

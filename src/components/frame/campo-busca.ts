@@ -1,6 +1,6 @@
 import { afterNextRender, Component, ElementRef, inject, input, viewChild } from '@angular/core';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
-import type { Busca } from './list-state';
+import type { Busca } from '../lists/list-state';
 import { Tela } from './tela';
 
 /** The search field. The cancel button is ours: Ionic's empties the text and ignores the keyboard. */

@@ -1,6 +1,6 @@
 import { Component, input } from '@angular/core';
+import { Modelo } from '../lists/modelo';
 import { Carrossel } from './carrossel';
-import { Modelo } from './modelo';
 
 /** The photo slider at the top of a detail screen, with the badge that counts its photos. */
 @Component({

@@ -1,5 +1,5 @@
 import { Component, input } from '@angular/core';
-import type { Campo } from '../content/records';
+import type { Campo } from '../../content/records';
 import { CardDetalhe } from './card-detalhe';
 import { Markup } from './markup';
 

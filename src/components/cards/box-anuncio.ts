@@ -1,7 +1,7 @@
 import { Component, inject, input } from '@angular/core';
-import { Enderecos } from '../content/enderecos';
-import type { AnuncioItem } from '../content/records';
-import { precoTexto } from '../content/rules';
+import { Enderecos } from '../../content/enderecos';
+import type { AnuncioItem } from '../../content/records';
+import { precoTexto } from '../../content/rules';
 import { Miniatura } from './miniatura';
 
 @Component({

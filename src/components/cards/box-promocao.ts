@@ -1,7 +1,7 @@
 import { Component, inject, input } from '@angular/core';
-import { Enderecos } from '../content/enderecos';
-import type { PromocaoItem } from '../content/records';
-import { Markup } from './markup';
+import { Enderecos } from '../../content/enderecos';
+import type { PromocaoItem } from '../../content/records';
+import { Markup } from '../detail/markup';
 
 @Component({
   selector: 'button[appBoxPromocao]',

@@ -1,13 +1,13 @@
 import { Component, inject, input, type OnInit } from '@angular/core';
-import type { EmpresaItem } from '../content/records';
-import { Navigation } from '../platform/navigation';
-import { Barra } from './barra';
-import { BoxEmpresa } from './box-empresa';
+import type { EmpresaItem } from '../../content/records';
+import { Navigation } from '../../platform/navigation';
+import { BoxEmpresa } from '../cards/box-empresa';
+import { Barra } from '../frame/barra';
+import { Tela } from '../frame/tela';
 import type { RemoteList } from './list-state';
 import { ListaVirtual } from './lista-virtual';
 import { Modelo } from './modelo';
 import { SemResultado } from './sem-resultado';
-import { Tela } from './tela';
 
 /** The page of the three guides: where to eat, where to stay and what to do. */
 @Component({

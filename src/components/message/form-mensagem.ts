@@ -1,10 +1,10 @@
 import { Component, inject, input, output } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { finalize, type Observable } from 'rxjs';
-import type { MensagemContato, RespostaContato } from '../content/records';
-import { type Loader, Loading } from '../platform/loading';
-import { logFailure } from '../platform/log';
-import { Notices } from '../platform/notices';
+import type { MensagemContato, RespostaContato } from '../../content/records';
+import { type Loader, Loading } from '../../platform/loading';
+import { logFailure } from '../../platform/log';
+import { Notices } from '../../platform/notices';
 
 const FAILURE_NOTICE =
   'Não foi possível enviar a mensagem. Verifique sua conexão e tente novamente.';

@@ -1,9 +1,9 @@
 import { Directive, effect, ElementRef, inject, input, SecurityContext } from '@angular/core';
 import { DomSanitizer } from '@angular/platform-browser';
-import type { Campo } from '../content/records';
-import { asText } from '../content/rules';
-import { InAppBrowser } from '../platform/in-app-browser';
-import { logFailure } from '../platform/log';
+import type { Campo } from '../../content/records';
+import { asText } from '../../content/rules';
+import { InAppBrowser } from '../../platform/in-app-browser';
+import { logFailure } from '../../platform/log';
 
 /** Shows a field as sanitised markup, whose links never replace the app's page. */
 @Directive({

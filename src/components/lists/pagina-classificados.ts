@@ -1,14 +1,14 @@
 import { booleanAttribute, Component, inject, input, type OnInit } from '@angular/core';
-import type { AnuncioItem } from '../content/records';
-import { Navigation } from '../platform/navigation';
-import { BoxAnuncio } from './box-anuncio';
-import { BoxEmprego } from './box-emprego';
-import { CabecalhoLista } from './cabecalho-lista';
-import type { SearchableList } from './list-state';
+import type { AnuncioItem } from '../../content/records';
+import { Navigation } from '../../platform/navigation';
+import { BoxAnuncio } from '../cards/box-anuncio';
+import { BoxEmprego } from '../cards/box-emprego';
+import { CabecalhoLista } from '../frame/cabecalho-lista';
+import { Tela } from '../frame/tela';
+import type { RemoteList } from './list-state';
 import { ListaVirtual } from './lista-virtual';
 import { Modelo } from './modelo';
 import { SemResultado } from './sem-resultado';
-import { Tela } from './tela';
 
 /** The page of the four classified sections. */
 @Component({
@@ -42,7 +42,7 @@ export class PaginaClassificados implements OnInit {
 
   readonly titulo = input.required<string>();
   readonly placeholder = input.required<string>();
-  readonly anuncios = input.required<SearchableList<AnuncioItem>>();
+  readonly anuncios = input.required<RemoteList<AnuncioItem>>();
   readonly empregos = input(false, { transform: booleanAttribute });
 
   ngOnInit(): void {

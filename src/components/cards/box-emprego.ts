@@ -1,5 +1,5 @@
 import { Component, input } from '@angular/core';
-import type { AnuncioItem } from '../content/records';
+import type { AnuncioItem } from '../../content/records';
 
 @Component({
   selector: 'button[appBoxEmprego]',
