@@ -1,8 +1,9 @@
 import { readFileSync } from 'node:fs';
 import type { Browser, CDPSession, Page } from '@playwright/test';
 import { App } from '../e2e/support/app.ts';
-import { manyBusinesses } from '../e2e/support/content.ts';
+import { manyBusinesses, manyItems } from '../e2e/support/content.ts';
 import { APP_URL, TestServer } from '../e2e/support/server.ts';
+import { stopAt, visit } from '../e2e/support/tour.ts';
 
 const LIST = 'ListaEmpresas/377/1';
 
@@ -87,7 +88,7 @@ export async function startUp(rig: Rig, selector: string): Promise<number> {
 
 /** Opens a business list, and gives the milliseconds from the end of its answer to its first cards. */
 export async function firstCards(rig: Rig, businesses: number): Promise<number> {
-  const { app, page, server } = rig;
+  const { app, server } = rig;
   const answer = server.hold(LIST);
   await app.enter();
   await muteConsole(rig);
@@ -95,13 +96,55 @@ export async function firstCards(rig: Rig, businesses: number): Promise<number> 
   await app.button('Pizzaria').click();
   await app.isOn('page-listaempresas');
   await slowCpu(rig, 4);
-  await page.evaluate(watchFor, '.box-empresas');
-  answer(manyBusinesses(businesses));
+  return untilDrawn(rig, LIST, '.box-empresas', () => answer(manyBusinesses(businesses)));
+}
+
+/** Milliseconds from the end of the answer to `path` until the element is drawn. */
+async function untilDrawn(
+  { page }: Rig,
+  path: string,
+  selector: string,
+  answer: () => void,
+): Promise<number> {
+  await page.evaluate(watchFor, selector);
+  answer();
   return page.evaluate(async (path) => {
     const drawn = await drawnAt;
     const requests = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
     return drawn - (requests.find(({ name }) => name.endsWith(path))?.responseEnd ?? NaN);
-  }, LIST);
+  }, path);
+}
+
+/**
+ * Searches a plain list twice, and gives the milliseconds from each answer to its cards. The first
+ * has 1,000 records; the next, as after one more letter, lacks every tenth of them.
+ */
+export async function searchAnswers(rig: Rig, screen: string): Promise<number[]> {
+  const { app, page, server } = rig;
+  const { search = '' } = stopAt(screen);
+  await visit(app, screen);
+  await muteConsole(rig);
+  await stopRecordingNetwork(rig);
+  await page.evaluate(() => performance.setResourceTimingBufferSize(5000));
+
+  const first = manyItems(1000);
+  const answers = { a: first, ab: first.filter((_, index) => index % 10 !== 0) };
+  const times = [];
+  for (const [text, records] of Object.entries(answers)) {
+    const path = search.replace('/a/', `/${text}/`);
+    const answer = server.hold(path);
+    await app.search(text);
+    await slowCpu(rig, 4);
+    const lastCard = `main button:nth-of-type(${records.length}):last-of-type`;
+    times.push(await untilDrawn(rig, path, lastCard, () => answer(records)));
+    await slowCpu(rig, 1);
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll<HTMLImageElement>('main img')].every(
+        ({ complete }) => complete,
+      ),
+    );
+  }
+  return times;
 }
 
 /** The 95th-percentile frame, in milliseconds, while the list moves by `step` pixels a frame. */

@@ -13,6 +13,7 @@ import {
   growth,
   idleLoad,
   type Rig,
+  searchAnswers,
   startUp,
   withRig,
 } from './measures.ts';
@@ -21,6 +22,7 @@ const APP = '.build/bench';
 const BASELINE = '.build/baseline';
 const RUNS = 9;
 const SCROLL_STEP = 40;
+const PLAIN_LISTS = { home: 'page-home', news: 'page-noticias', promotions: 'page-promocoes' };
 
 build(TEST_SETTINGS, APP);
 build(TEST_SETTINGS, BASELINE, 'baseline');
@@ -49,6 +51,11 @@ for (let run = 1; run <= RUNS; run++) {
       record('idle frame', await frameTime(rig, 1, 0));
       record('fast frame', await frameTime(rig, 1, SCROLL_STEP));
     });
+  }
+  for (const [list, screen] of Object.entries(PLAIN_LISTS)) {
+    const [first = NaN, next = NaN] = await inApp((rig) => searchAnswers(rig, screen));
+    record(`first ${list}`, first);
+    record(`next ${list}`, next);
   }
 }
 console.log('Fifty rounds of list, profile and back...');
@@ -87,6 +94,13 @@ ratio(
   ' ms',
   1.2,
 );
+for (const list of Object.keys(PLAIN_LISTS))
+  ratio(
+    `next / first answer of 1,000, ${list}`,
+    medians(`next ${list}`, `first ${list}`),
+    ' ms',
+    0.5,
+  );
 ratio('heap, 50 / 5 rounds', grown('heap'), ' MB', 1.1);
 ratio('the same heap without compiled code', grown('data'), ' MB', 1.1);
 ratio('nodes, 50 / 5 rounds', grown('nodes'), '', 1.1);

@@ -1,4 +1,5 @@
 import type { EmpresaItem, PromocaoItem } from '../src/content/records.ts';
+import { SAMPLE_ORIGIN } from './origin.ts';
 
 export interface Cidade {
   readonly idFranquia: number | string;
@@ -71,6 +72,14 @@ export const endereco = (id: number) =>
 export const telefone = ({ ddd }: Cidade, id: number) =>
   `(${ddd}) 5550-${String(id).padStart(4, '0')}`;
 
+/** As pasted from a word processor: a picture in a sentence, and a table wider than a phone. */
+const HORARIOS = `<p>Venha nos visitar <img src="${SAMPLE_ORIGIN}/arquivos/emoji-happy.svg" alt=""> e traga a família!</p>
+<table width="600" border="1" cellpadding="6" cellspacing="0">
+<tr><th>Dia<th>Segunda<th>Terça<th>Quarta<th>Quinta<th>Sexta<th>Sábado
+<tr><th>Abre<td>9h<td>9h<td>9h<td>9h<td>9h<td>10h
+<tr><th>Fecha<td>18h<td>18h<td>18h<td>22h<td>23h<td>23h
+</table>`;
+
 export type Empresa = EmpresaItem & { readonly subcategoria: number; readonly guia?: Guia };
 
 /** Each trade has a business on the top plan, with every field filled, and plainer ones after it. */
@@ -79,7 +88,8 @@ export function empresasDe(cidade: Cidade): Empresa[] {
     RAMOS.map(([subcategoria, , , tipo, motivo, lema, guia], ramo): Empresa => {
       const id = cidade.numero * 1000 + nivel * 100 + ramo + 1;
       const nome = `${tipo} ${nth(cidade.apelidos, ramo + nivel * 2)}`;
-      const imagem = `${motivo}-${id}.svg`;
+      const letreiro = nivel === 0 && ramo % 3 === 2;
+      const imagem = letreiro ? `letreiro-${encodeURIComponent(nome)}.svg` : `${motivo}-${id}.svg`;
       const rede = (nome: string) => `https://${nome}.example/${id}`;
       return {
         subcategoria,
@@ -95,7 +105,7 @@ export function empresasDe(cidade: Cidade): Empresa[] {
         ...(nivel < 3 && {
           logo: imagem,
           thumb: imagem,
-          descricao: `<p>${lema}</p><p>A equipe de <b>${nome}</b> atende ${cidade.cidade} desde ${1988 + ramo * 2}. Saiba mais em <a href="${rede('site')}">nosso site</a>.</p>`,
+          descricao: `<p>${lema}</p><p>A equipe de <b>${nome}</b> atende ${cidade.cidade} desde ${1988 + ramo * 2}. Saiba mais em <a href="${rede('site')}">nosso site</a>.</p>${nivel < 1 ? HORARIOS : ''}`,
         }),
         ...(nivel < 2 && { whatsapp: `${cidade.ddd}95550${id}`, instagram: rede('instagram') }),
         ...(nivel < 1 && {

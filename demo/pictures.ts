@@ -11,12 +11,27 @@ export const BANNERS: Readonly<Record<string, readonly [title: string, line: str
 /**
  * Draws a picture for any file name, the same one each time. A name that starts with an icon's
  * ("pizza-12.svg") gets that motif; one that starts with "retrato" stands upright.
+ * "letreiro-Nome.svg" is a wide logo that reads "Nome", and "emoji-" makes the icon letter-sized.
  */
 export function drawPicture(file: string): string {
   const [width, height] = file.startsWith('retrato') ? [600, 800] : [720, 440];
   const random = randomFrom(file);
   const hue = HUES[Math.floor(random() * HUES.length)] ?? 0;
   const tone = (lightness: number, shift = 0) => `hsl(${hue + shift} 62% ${lightness}%)`;
+
+  const [, kind, subject = ''] = /^(letreiro|emoji)-([\p{L} ]+)\./u.exec(file) ?? [];
+  if (kind === 'emoji') return svg(18, 18, glyph(subject, 9, 9, 18, '#e8a20b'));
+  if (kind === 'letreiro') {
+    const [trade = '', ...name] = subject.toUpperCase().split(' ');
+    return svg(
+      600,
+      240,
+      sky(tone(38), tone(24)),
+      caption(trade, 108, 74),
+      caption(name.join(' '), 184, 56),
+    );
+  }
+
   const band = (share: number, fill: string) => ({
     width,
     ground: height,

@@ -45,7 +45,10 @@ const ODD_RECORDS: Record<string, Trouble> = {
   'a script address in every field': value([everyField('javascript:alert(6)')]),
 };
 
-/** Lets the time limit of every request run out, once the server has them all. */
+/** These load without the overlay, and so wait for as long as it takes, as searches do. */
+const PATIENT = ['page-welcome', 'page-home', 'page-empresa', 'page-classificado'];
+
+/** Lets the overlay's time limit run out, once the server has all the requests. */
 async function outwait(app: App, server: TestServer, paths: readonly string[]): Promise<void> {
   await expect.poll(() => server.requests).toEqual(expect.arrayContaining([...paths]));
   await app.page.clock.fastForward(30_000);
@@ -84,7 +87,9 @@ for (const [name, trouble] of Object.entries({ ...FAILURES, ...ODD_ANSWERS, ...O
         await app.isReady(stop.page);
         if (stop.search) await app.search('a');
         if (name === 'silence') await outwait(app, server, paths);
-        if (name in FAILURES) await expect.poll(() => app.failures).toHaveLength(paths.length);
+        const timedOut = PATIENT.includes(stop.page) ? [] : stop.paths;
+        const failed = name === 'silence' ? timedOut : paths;
+        if (name in FAILURES) await expect.poll(() => app.failures).toHaveLength(failed.length);
         if (stop.search && !(name in ODD_RECORDS))
           await expect(app.find('main :is(button, img)')).toHaveCount(0);
 

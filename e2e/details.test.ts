@@ -63,7 +63,9 @@ test.describe('an ad', () => {
         (path) => FILES + path,
       ),
     );
-    expect(await boxOf(app.find('app-fotos-topo'))).toEqual(await boxOf(app.find('.topo > img')));
+    expect(await boxOf(app.find('app-carrossel'))).toEqual(
+      await boxOf(app.find('app-fotos-topo > img')),
+    );
 
     for (const button of await app.button('Compartilhar').all()) await button.click();
     await expect
@@ -77,7 +79,7 @@ test.describe('an ad', () => {
   }) => {
     server.answer('Imoveis/1', [{ idCl: 5, preco: 0, area_util: 0, iptu: '', marca: 0 }]);
     await visit(app, 'page-classificado');
-    expect(await boxOf(app.find('app-fotos-topo'))).toMatchObject({ y: 56, height: 220 });
+    expect(await boxOf(app.find('app-carrossel'))).toMatchObject({ y: 56, height: 220 });
     expect((await boxOf(app.find('.resumo'))).y).toBe(56 + 220);
     await expect(app.find('app-detalhes')).toHaveText('Detalhes');
     await expect(app.find('.preco')).toHaveCount(0);
@@ -117,9 +119,34 @@ test('an event is headed by its dates and lists the lines that it has', async ({
   await expect(app.find('main img')).toHaveCount(0);
 });
 
+test('a description keeps a small picture in its sentence and every cell within reach', async ({
+  app,
+  server,
+}) => {
+  const cells = ['Segunda', 'Terça', 'Quarta', 'Quinta', 'Sexta', 'Sábado', 'Domingo', 'Feriados'];
+  const descricao = `<p>Venha <img src="${FILES}x.jpg" width="16" height="16"> hoje</p>
+    <table width="600"><tr><td>${cells.join('<td>')}</table>
+    <table width="100%"><tr><td>Única</table>`;
+  server.answer('Eventos/1', [{ descricao }]);
+  await visit(app, 'page-agendaver');
+  const sentence = app.find('.markup p');
+  expect((await boxOf(sentence)).height).toBeLessThan(25);
+  expect((await boxOf(app.find('tr').last())).width).toBeGreaterThan(320);
+
+  await app.screen.getByText('Segunda').hover();
+  await app.page.mouse.wheel(600, 0);
+  await expect(app.screen.getByText('Feriados')).toBeInViewport({ ratio: 1 });
+  expect((await boxOf(sentence)).x).toBe(16);
+});
+
 test('an article shows its own picture and hides those of its body', async ({ app, server }) => {
   server.answer('Noticias/1/1', [
-    { id: 5, thumb: 't.jpg', autor: '0', texto: `<p>Corpo <img src="${FILES}x.jpg"></p>` },
+    {
+      id: 5,
+      thumb: 't.jpg',
+      autor: '0',
+      texto: `<font size="1"><p>Corpo <img src="${FILES}x.jpg"></p></font>`,
+    },
   ]);
   await visit(app, 'page-noticia');
   await expect(app.find('.chamada-card-not')).toHaveText('em às horas');
@@ -161,6 +188,7 @@ test('a coupon has both detail cards with a description, and neither without', a
     'Válido até: <b>1/3</b>',
   ]);
   expect(await sources(app.find('main img'))).toEqual([`${FILES}cupom/5/thumb/t.jpg`]);
+  await expect(app.find('main img')).toHaveCSS('object-fit', 'contain');
   await expect(app.screen.getByRole('link', { name: 'Mapa' })).toHaveAttribute(
     'href',
     `${TEST_SETTINGS.URLMAPA}/maps/dir//1,2/`,
@@ -234,6 +262,8 @@ test('the player fills its box, stays under /embed/ and goes with its screen', a
     `${TEST_SETTINGS.URLVIDEO}/embed/a%2F..%2Fb%3Fc%20%23?rel=0&showinfo=0`,
   );
   expect(await boxOf(frame)).toMatchObject({ x: 0, y: 56, width: 360, height: 227.5 });
+  await page.setViewportSize({ width: 780, height: 360 });
+  await expect.poll(() => boxOf(frame)).toMatchObject({ y: 56, width: 780, bottom: 360 });
   await app.back('page-videos');
   await expect(frame).toHaveCount(0);
 });

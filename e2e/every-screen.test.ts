@@ -75,6 +75,12 @@ test.describe('on an iPhone', () => {
     const title = await boxOf(app.title.locator('.toolbar-title'));
     expect(title.x + title.width).toBeLessThanOrEqual((await boxOf(app.button('Buscar'))).x);
   });
+
+  test('the search bar has its own red', async ({ app }) => {
+    await app.enter();
+    await app.button('Buscar').click();
+    await expect(app.find('app-campo-busca')).toHaveCSS('background-color', 'rgb(223, 0, 0)');
+  });
 });
 
 test('the city sheet, the search bar and the side menu are accessible', async ({ app }) => {

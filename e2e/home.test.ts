@@ -1,4 +1,5 @@
-import { boxOf, expect, FILES, NO_IMAGE, sources, test } from './support/test.ts';
+import { manyBusinesses } from './support/content.ts';
+import { boxOf, expect, FILES, NO_IMAGE, sources, test, textBoxes } from './support/test.ts';
 
 test('fills each region as its answer comes, with no overlay', async ({ app, server }) => {
   const answerBanners = server.hold('Banners/1');
@@ -38,6 +39,36 @@ test('fills each region as its answer comes, with no overlay', async ({ app, ser
   expect(await boxOf(app.title.getByRole('img'))).toMatchObject({ x: 135, width: 90, height: 27 });
   // A lone slide keeps its half of the width.
   expect((await boxOf(app.find('[appBoxPromocao]'))).width).toBeLessThan(180);
+});
+
+test('a slide shows its whole picture, one clean line of its name, and room around its discount', async ({
+  app,
+  server,
+}) => {
+  const record = {
+    logo: 1,
+    imagem: 1,
+    thumb: 't.jpg',
+    empresa: 'Padaria<br>ÁGUIA',
+    desconto: '12,50',
+  };
+  server.answer('EmpresasDestaque/1', [record]);
+  server.answer('PromocoesHome/1', [record]);
+  await app.enter();
+
+  for (const [slide, height] of [
+    ['.empresa', 150],
+    ['[appBoxPromocao]', 110],
+  ] as const) {
+    const picture = app.find(`${slide} img`);
+    await expect(picture).toHaveCSS('object-fit', 'contain');
+    expect(await boxOf(picture)).toMatchObject({ width: 168, height });
+    const name = app.find(`${slide} .markup`);
+    const [, secondLine] = await textBoxes(name);
+    expect(secondLine?.y).toBeGreaterThanOrEqual((await boxOf(name)).bottom);
+  }
+  const [discount] = await textBoxes(app.find('.desconto'));
+  expect(discount?.x).toBeGreaterThanOrEqual((await boxOf(app.find('.desconto'))).x + 4);
 });
 
 test('keeps its headings and buttons in a city with nothing', async ({ app }) => {
@@ -164,6 +195,31 @@ test.describe('search', () => {
       'Busca/a%2F/1',
       'Busca/a/1',
     ]);
+  });
+
+  test('and the sections each open at their top, and a hidden answer moves nothing', async ({
+    app,
+    server,
+  }) => {
+    server.answer('Busca/a/1', manyBusinesses(40));
+    const answerLate = server.hold('Busca/ab/1');
+    await app.enter();
+    await app.search('a');
+    await expect(app.find('.box-empresas')).toHaveCount(40);
+    await app.search('ab');
+    await app.scrollTo(1000);
+
+    await app.button('Cancelar').click();
+    await expect(app.find('.sliders')).toBeVisible();
+    expect(await app.scrollOffset()).toBe(0);
+    await app.scrollTo(150);
+    answerLate(manyBusinesses(30));
+    await expect.poll(() => app.logs.filter((line) => line === 'Complete')).toHaveLength(2);
+    expect(await app.scrollOffset()).toBe(150);
+
+    await app.button('Buscar').click();
+    await expect(app.find('.box-empresas')).toHaveCount(30);
+    expect(await app.scrollOffset()).toBe(0);
   });
 
   test('never lets a late answer replace a newer one', async ({ app, server }) => {

@@ -1,10 +1,11 @@
 import type { EmpresaItem } from '../src/content/records.ts';
 import type { App } from './support/app.ts';
 import { TEST_SETTINGS, type TestServer } from './support/server.ts';
-import { boxOf, expect, FILES, SITE, sources, test } from './support/test.ts';
+import { boxOf, expect, FILES, loaded, SITE, sources, test } from './support/test.ts';
 import { visit } from './support/tour.ts';
 
 const { URLCHAT, URLMAPA, URLVIDEO, CORPADRAO } = TEST_SETTINGS;
+const COVER = 'assets/img/capa-empresas.jpg';
 
 async function openProfile(app: App, server: TestServer, empresa: EmpresaItem): Promise<void> {
   server.answer('ListaEmpresas/377/1', [empresa]);
@@ -52,11 +53,14 @@ test('shows a full record, its photos and its videos', async ({ app, server, pho
   await expect(app.find('.box-fotos')).toHaveText('1 Fotos');
   const photo = `${FILES}galerias-guia/8/a.jpg`;
   expect(await sources(app.find('main img'))).toEqual([
+    COVER,
     photo,
     `${FILES}guia-comercial/7/thumb/t.jpg`,
     photo,
   ]);
-  expect(await boxOf(app.find('.imagem-topo'))).toMatchObject({ y: 0, width: 360, height: 200 });
+  for (const picture of await app.find('.imagem-topo').all())
+    expect(await boxOf(picture)).toMatchObject({ y: 0, width: 360, height: 200 });
+  await expect(app.find('.logo img')).toHaveCSS('object-fit', 'contain');
   expect(await boxOf(app.find('.logo'))).toMatchObject({ x: 126, y: 145, width: 110, height: 100 });
   expect(await sources(app.find('iframe'))).toEqual(
     ['abc', '..%2Fx%3Fy%23z', ''].map((id) => `${URLVIDEO}/embed/${id}?rel=0&showinfo=0`),
@@ -94,7 +98,7 @@ test('ends with the main card for a bare record, and only logs a failed share', 
   await phone.install({ failing: ['Share.share'] });
   await openProfile(app, server, { thumb: 't.jpg' });
 
-  expect(await sources(app.find('main img'))).toEqual(['assets/img/capa-empresas.jpg']);
+  expect(await sources(app.find('main img'))).toEqual([COVER]);
   await expect(app.find('.tit-pg, .box-fotos')).toHaveCount(0);
   await expect(app.button('Facebook')).toBeDisabled();
   await expect(app.find('a').first()).toHaveAttribute('href', 'tel:');
@@ -120,6 +124,51 @@ test('the solid header is in view only while scrolling down past the cover', asy
   }
   await solid.getByRole('button', { name: 'Voltar' }).click();
   await app.isOn('page-listaempresas');
+});
+
+test('the cover shows until a photo has arrived', async ({ app, page, server }) => {
+  const answer = server.hold('ListaFotosEmpresa/7');
+  const cover = () => page.screenshot({ clip: { x: 0, y: 60, width: 360, height: 90 } });
+  await openProfile(app, server, { idAnuncio: 7 });
+  await loaded(app.find('main img'));
+  const before = await cover();
+
+  const release = server.holdPictures();
+  answer([{ img: 'a.jpg' }]);
+  await expect(app.find('.box-fotos')).toBeVisible();
+  expect((await cover()).equals(before)).toBe(true);
+  release();
+  await expect.poll(async () => (await cover()).equals(before)).toBe(false);
+});
+
+test('the floating controls and the active dot stand out on white, under a clear bar', async ({
+  app,
+}) => {
+  await visit(app, 'page-empresa');
+  await expect(app.find('.transparente .toolbar-background')).toHaveCSS(
+    'background',
+    /^rgba\(0, 0, 0, 0\) none/,
+  );
+  for (const name of ['Voltar', 'Compartilhar'])
+    await expect(app.button(name)).toHaveCSS('background-image', /rgba\(0, 0, 0, 0.5\)/);
+  await expect(app.find('.swiper-pagination-bullet-active')).toHaveCSS(
+    'background-color',
+    'rgb(206, 0, 0)',
+  );
+});
+
+test('a player stops under the message form and is there again on return', async ({
+  app,
+  page,
+}) => {
+  const player = page.frameLocator('iframe').getByText('Vídeo de exemplo').last();
+  await visit(app, 'page-empresa');
+  await expect(player).toBeAttached();
+  await app.button('Mensagem').click();
+  await app.isOn('page-empresa-contato');
+  await expect.poll(() => page.frames().length).toBe(1);
+  await app.back('page-empresa');
+  await expect(player).toBeAttached();
 });
 
 test('opens only web addresses, and never in place of the app', async ({ app, page, server }) => {

@@ -1,7 +1,13 @@
+import type { Route } from '@playwright/test';
 import { TEST_SETTINGS } from './support/server.ts';
 import { gzippedBytes, startUpScripts } from './support/size.ts';
 import { boxOf, expect, test } from './support/test.ts';
 import { visit } from './support/tour.ts';
+
+const MANY_CITIES = Array.from({ length: 10 }, (_, index) => ({
+  idFranquia: index + 1,
+  cidade: `Cidade ${index + 1}`,
+}));
 
 test.describe('city choice', () => {
   test('stores the city as it came, and is asked for again at every launch', async ({
@@ -37,6 +43,51 @@ test.describe('city choice', () => {
     await app.button('Selecione a sua Cidade').click();
     await cities.getByText('Zero').click();
     await expect.poll(() => server.requests).toContain('Banners/0');
+  });
+
+  test('takes no tap while its sheet slides in', async ({ app, page, server }) => {
+    server.answer('Franquias', MANY_CITIES);
+    const browser = await page.context().newCDPSession(page);
+    await browser.send('Animation.enable');
+    await browser.send('Animation.setPlaybackRate', { playbackRate: 0 });
+    await app.offerCities();
+    await page.waitForFunction(() => document.getAnimations().length > 0);
+    await page.evaluate(() =>
+      document.getAnimations().forEach((slide) => (slide.currentTime = 300)),
+    );
+
+    await page.touchscreen.tap(180, (await boxOf(app.find('#cidade'))).y + 24); // now a city
+    await page.touchscreen.tap(180, 20); // the backdrop
+    await browser.send('Animation.setPlaybackRate', { playbackRate: 1 });
+    await expect(page.locator('ion-action-sheet')).toBeFocused();
+    await app.cities.last().click();
+    await app.isOn('page-home');
+    expect(app.logs.filter((line) => line.includes('gravada'))).toEqual(['franquia gravada: 10']);
+  });
+
+  test('fills an open sheet with the cities, however late', async ({ app, page, server }) => {
+    await page.clock.install();
+    const answer = server.hold('Franquias');
+    await app.launch();
+    await app.button('Selecione a sua Cidade').click();
+    await expect(page.locator('ion-action-sheet')).toBeFocused();
+    await page.clock.fastForward(120_000);
+
+    answer(MANY_CITIES);
+    await app.cities.getByText('Cidade 10').click();
+    await app.isOn('page-home');
+    await expect(page.locator('ion-action-sheet')).toHaveCount(0);
+  });
+
+  test('takes one pick, also while the home screen is slow to come', async ({ app, page }) => {
+    const home = Promise.withResolvers<Route>();
+    await page.route('**/home-*.js', home.resolve);
+    await (await app.offerCities()).first().click();
+    const download = await home.promise;
+    await app.button('Selecione a sua Cidade').click();
+    await download.continue();
+    await app.isOn('page-home');
+    await expect(page.locator('ion-action-sheet')).toHaveCount(0);
   });
 
   test('loads at most 175 kB of gzipped JavaScript', async ({ app, server }) => {
@@ -143,6 +194,34 @@ test.describe('quick taps', () => {
     await app.isReady('page-agenda');
     await expect(app.find('.box-empresas')).toHaveCount(5);
   });
+});
+
+test('the demo styles keep the whole app in a column of a wide window', async ({
+  app,
+  page,
+  server,
+}) => {
+  const column = { x: 445, width: 390 };
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await app.offerCities();
+  expect(await boxOf(app.screen)).toMatchObject({ x: 0, width: 1280 });
+
+  await page.addStyleTag({ path: 'demo/phone-column.css' });
+  expect(await boxOf(page.locator('.action-sheet-wrapper'))).toMatchObject(column);
+  await app.cities.first().click();
+  await app.isOn('page-home');
+  await app.openMenu();
+  expect(await boxOf(app.menu.locator('.entries'))).toMatchObject({ x: column.x });
+  await app.menuEntry('Fale Conosco').click();
+  await app.isOn('page-contact');
+
+  const answer = server.hold('contato.php');
+  await app.fillMessage();
+  await app.button('Enviar').click();
+  expect(await boxOf(app.overlay)).toMatchObject(column);
+  answer({});
+  await expect(app.notice).toBeVisible();
+  expect(await boxOf(page.locator('ion-toast'))).toMatchObject(column);
 });
 
 test.describe('on a phone', () => {

@@ -1,5 +1,6 @@
 import { expect, it } from 'vitest';
-import { parseDotEnv, readPhoneSettings, readSettings, SAMPLE_ORIGIN } from './settings.ts';
+import { SAMPLE_ORIGIN } from '../demo/origin.ts';
+import { parseDotEnv, readPhoneSettings, readSettings } from './settings.ts';
 
 it('takes a setting over its default, and an empty one as unset', () => {
   const env = parseDotEnv('URLAPI=https://a.example/api/\nCORPADRAO=#00AA00\nURLSITE=\n');

@@ -1,11 +1,9 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { parseEnv } from 'node:util';
+import { SAMPLE_ORIGIN } from '../demo/origin.ts';
 import type { Settings } from '../src/config/settings.ts';
 
 export type Environment = Readonly<Record<string, string | undefined>>;
-
-export const SAMPLE_PORT = 8101;
-export const SAMPLE_ORIGIN = `http://127.0.0.1:${SAMPLE_PORT}`;
 
 interface Form {
   readonly needs: string;

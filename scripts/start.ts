@@ -1,8 +1,9 @@
 import { spawn } from 'node:child_process';
 import { once } from 'node:events';
 import { createServer, type Server } from 'node:http';
+import { SAMPLE_ORIGIN, SAMPLE_PORT } from '../demo/origin.ts';
 import { sampleService } from '../demo/service.ts';
-import { loadEnvironment, readSettings, SAMPLE_ORIGIN, SAMPLE_PORT } from './settings.ts';
+import { loadEnvironment, readSettings } from './settings.ts';
 import { compileIn, main, TOOLS } from './tools.ts';
 
 const HOST = '127.0.0.1';

@@ -17,6 +17,7 @@ export class App {
   readonly overlay: Locator;
   readonly notice: Locator;
   readonly menu: Locator;
+  readonly cities: Locator;
   readonly title: Locator;
   readonly searchField: Locator;
   readonly nothingFound: Locator;
@@ -33,6 +34,7 @@ export class App {
     this.overlay = page.locator('app-loading-overlay');
     this.notice = page.locator('ion-toast:not(.overlay-hidden) .toast-message');
     this.menu = page.locator('ion-menu');
+    this.cities = page.locator('ion-action-sheet').getByRole('button');
     this.title = this.screen.locator('ion-title');
     this.searchField = this.screen.getByRole('searchbox');
     this.nothingFound = this.screen.locator('img[src="assets/img/oops.png"]');
@@ -76,7 +78,7 @@ export class App {
     await this.launch();
     await listed;
     await this.button('Selecione a sua Cidade').click();
-    return this.page.locator('ion-action-sheet').getByRole('button');
+    return this.cities;
   }
 
   async enter(city = 'Porto das Garças'): Promise<void> {
@@ -165,6 +167,10 @@ export class App {
   async holdsMessage(): Promise<void> {
     for (const [name, text] of Object.entries(MESSAGE))
       await expect(this.field(name)).toHaveValue(text);
+  }
+
+  scrollOffset(): Promise<number> {
+    return this.scrollArea.evaluate((area) => area.scrollTop);
   }
 
   /** Scrolls the content and resolves once the screen has seen the scroll event. */

@@ -1,4 +1,4 @@
-import type { EmpresaItem } from '../../src/content/records.ts';
+import type { EmpresaItem, NoticiaItem, PromocaoItem } from '../../src/content/records.ts';
 
 /** A long business list, with every field that a real service sends. */
 export function manyBusinesses(count: number): EmpresaItem[] {
@@ -25,4 +25,20 @@ export function manyBusinesses(count: number): EmpresaItem[] {
       plano: '2',
     };
   });
+}
+
+/** Records that serve as businesses, news and promotions alike, each named "Item" and its number. */
+export function manyItems(count: number): (EmpresaItem & NoticiaItem & PromocaoItem)[] {
+  return manyBusinesses(count).map((empresa) => ({
+    ...empresa,
+    id: empresa.idAnuncio,
+    titulo: `Item ${String(empresa.idAnuncio)}`,
+    empresa: `Item ${String(empresa.idAnuncio)}`,
+    imagem: empresa.thumb,
+    desconto: 10,
+    chamada: 'Cidade',
+    subtitulo: 'Trecho de quatro quilômetros abre no domingo',
+    data1: '20/12/2026',
+    nhora: '10:30',
+  }));
 }

@@ -46,6 +46,7 @@ export class TestServer {
   readonly files: string[] = [];
   /** Stands in for the sample service's drawings. */
   everyPicture?: Reply;
+  private picturesHeld?: Promise<void>;
 
   private readonly overrides = new Map<string, Reply | Promise<Reply>>();
   private readonly root: string;
@@ -90,6 +91,18 @@ export class TestServer {
     return (value) => resolve(json(value));
   }
 
+  /** Keeps the pictures asked for from now on waiting, until the function returned is called. */
+  holdPictures(): () => void {
+    const { promise, resolve } = Promise.withResolvers<undefined>();
+    this.picturesHeld = promise;
+    return () => resolve(undefined);
+  }
+
+  /** Answers new requests for pictures again. Those that are waiting go on waiting. */
+  resumePictures(): void {
+    this.picturesHeld = undefined;
+  }
+
   /** Goes back to the sample content and forgets the requests so far. */
   reset(): void {
     this.overrides.clear();
@@ -107,6 +120,7 @@ export class TestServer {
     }
     if (!address.startsWith(TEST_SETTINGS.URLAPI)) {
       this.pictures.push(address);
+      await this.picturesHeld;
       return this.everyPicture ?? sampleReply(pathname);
     }
 

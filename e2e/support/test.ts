@@ -39,3 +39,24 @@ export async function boxOf(element: Locator) {
     return { x, y, width, height, bottom };
   });
 }
+
+/** Waits until all the pictures have arrived. */
+export async function loaded(pictures: Locator): Promise<void> {
+  const arrived = (all: HTMLImageElement[]) =>
+    all.length > 0 && all.every(({ complete, naturalWidth }) => complete && naturalWidth > 0);
+  await expect.poll(() => pictures.evaluateAll(arrived)).toBe(true);
+}
+
+/** Where each run of text directly inside the element starts. */
+export function textBoxes(element: Locator): Promise<{ x: number; y: number }[]> {
+  return element.evaluate(({ childNodes }) =>
+    [...childNodes]
+      .filter((node) => node instanceof Text)
+      .map((text) => {
+        const range = new Range();
+        range.selectNode(text);
+        const { x, y } = range.getBoundingClientRect();
+        return { x, y };
+      }),
+  );
+}

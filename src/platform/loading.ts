@@ -1,9 +1,8 @@
 import { computed, Injectable, signal } from '@angular/core';
+import { defer, finalize, type Observable, timeout } from 'rxjs';
 
-export interface Loader {
-  readonly text: string;
-  dismiss(): void;
-}
+/** Without a limit, a silent server would hold the overlay, and so the app, for ever. */
+const TIME_LIMIT_MS = 30_000;
 
 /**
  * The loading overlay is state that the root component draws. Unlike a presented `ion-loading`,
@@ -11,17 +10,20 @@ export interface Loader {
  */
 @Injectable({ providedIn: 'root' })
 export class Loading {
-  private readonly loaders = signal<readonly Loader[]>([]);
+  private readonly loaders = signal<readonly { readonly text: string }[]>([]);
 
-  /** The text on show, if any operation is holding the overlay. */
+  /** The text on show, if any request is holding the overlay. */
   readonly text = computed(() => this.loaders().at(-1)?.text);
 
-  presentLoading(text = 'Carregando...'): Loader {
-    const loader: Loader = {
-      text,
-      dismiss: () => this.loaders.update((all) => all.filter((other) => other !== loader)),
-    };
-    this.loaders.update((all) => [...all, loader]);
-    return loader;
+  /** The same request, which holds the overlay until it answers, fails or runs out of time. */
+  presentLoading<T>(request: Observable<T>, text = 'Carregando...'): Observable<T> {
+    return defer(() => {
+      const loader = { text };
+      this.loaders.update((all) => [...all, loader]);
+      return request.pipe(
+        timeout(TIME_LIMIT_MS),
+        finalize(() => this.loaders.update((all) => all.filter((other) => other !== loader))),
+      );
+    });
   }
 }

@@ -1,6 +1,7 @@
-import { afterNextRender, Component, inject, viewChild } from '@angular/core';
+import { afterNextRender, Component, ElementRef, inject, viewChild } from '@angular/core';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { Navigation } from './navigation';
+import { abortRemovedPictures } from './picture-requests';
 
 /** The area in which every screen shows. */
 @Component({
@@ -15,5 +16,6 @@ export class NavigationStack {
   constructor() {
     const nav = inject(Navigation);
     afterNextRender(() => nav.attach(this.stack()));
+    abortRemovedPictures(inject<ElementRef<HTMLElement>>(ElementRef).nativeElement);
   }
 }

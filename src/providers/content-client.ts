@@ -1,6 +1,6 @@
 import { HttpClient } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
-import { defer, from, map, mergeMap, type Observable, timeout } from 'rxjs';
+import { defer, from, map, mergeMap, type Observable } from 'rxjs';
 import { SITE } from '../config/urlglobal';
 import type { Campo, MensagemContato, Resposta, RespostaContato } from '../content/records';
 import { asText } from '../content/rules';
@@ -9,10 +9,7 @@ import { Store } from '../platform/store';
 
 export const CITY_KEY = 'idcidade';
 
-/** Without a limit, a silent server would hold the loading overlay, and so the app, for ever. */
-const TIME_LIMIT_MS = 30_000;
-
-/** The request frame. One call is one request: nothing is cached, retried or cancelled. */
+/** The request frame. One call is one request: nothing is cached, retried or timed. */
 @Injectable({ providedIn: 'root' })
 export class ContentClient {
   private readonly http = inject(HttpClient);
@@ -52,10 +49,7 @@ export class ContentClient {
 
 /** Decoded here because `HttpClient` would deliver an empty body as a successful `null`. */
 function decoded<T>(body: Observable<string>): Observable<T> {
-  return body.pipe(
-    timeout(TIME_LIMIT_MS),
-    map((text) => JSON.parse(text) as T),
-  );
+  return body.pipe(map((text) => JSON.parse(text) as T));
 }
 
 /** Gives a data service the request frame, and writes the service's line to the console. */

@@ -23,6 +23,7 @@ export class Markup {
       // Most names hold no markup, and the sanitiser parses a whole document for each.
       if (/[<&]/.test(source)) this.host.innerHTML = this.sanitized(source);
       else this.host.textContent = source;
+      this.host.querySelectorAll('table:not(table table)').forEach(frameTable);
     });
   }
 
@@ -46,4 +47,13 @@ export class Markup {
       this.browser.openUrl(href);
     }
   }
+}
+
+/** A wide table scrolls sideways in a frame: made to scroll itself, it would lose its own width. */
+function frameTable(table: Element): void {
+  const frame = document.createElement('div');
+  frame.className = 'table-frame';
+  frame.tabIndex = 0;
+  table.replaceWith(frame);
+  frame.append(table);
 }

@@ -1,7 +1,6 @@
 import { afterNextRender, Component, ElementRef, inject, input, viewChild } from '@angular/core';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import type { Busca } from '../lists/list-state';
-import { Tela } from './tela';
 
 /** The search field. The cancel button is ours: Ionic's empties the text and ignores the keyboard. */
 @Component({
@@ -12,7 +11,7 @@ import { Tela } from './tela';
       enterkeyhint="search"
       [placeholder]="placeholder()"
       [value]="busca().searchTerm()"
-      (ionInput)="search($event.detail.value ?? '')"
+      (ionInput)="busca().search($event.detail.value ?? '')"
     />
     <button (click)="busca().ativarBusca()">Cancelar</button>
   `,
@@ -31,7 +30,7 @@ import { Tela } from './tela';
       min-width: 0;
       padding: 0 0 0 10px;
     }
-    :host:has(.searchbar-ios) {
+    :host-context(.ios) {
       background: var(--segundacor);
     }
     button {
@@ -43,7 +42,6 @@ import { Tela } from './tela';
   `,
 })
 export class CampoBusca {
-  private readonly tela = inject(Tela);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
   private readonly bar = viewChild.required(IonSearchbar);
 
@@ -52,11 +50,6 @@ export class CampoBusca {
 
   constructor() {
     afterNextRender(() => void this.prepareField());
-  }
-
-  protected search(text: string): void {
-    this.busca().search(text);
-    if (text) this.tela.scrollToTop();
   }
 
   private async prepareField(): Promise<void> {

@@ -1,5 +1,5 @@
 import { inject, signal } from '@angular/core';
-import { EMPTY, finalize, type Observable } from 'rxjs';
+import { EMPTY, type Observable } from 'rxjs';
 import type { Resposta } from '../../content/records';
 import { isNothingFound, recordsOf } from '../../content/rules';
 import { Loading } from '../../platform/loading';
@@ -52,7 +52,7 @@ export class RemoteList<T extends object> {
 
   /** Loads behind the overlay and tests the answer for "nothing found". */
   load(): void {
-    this.behindOverlay().subscribe({
+    this.loading.presentLoading(this.requests.load()).subscribe({
       next: (answer) => (isNothingFound(answer) ? this.semresultado.set(true) : this.show(answer)),
       error: logFailure,
     });
@@ -60,7 +60,7 @@ export class RemoteList<T extends object> {
 
   /** Loads behind the overlay and takes any answer as the list. */
   loadUntested(complete?: () => void): void {
-    this.behindOverlay().subscribe({
+    this.loading.presentLoading(this.requests.load()).subscribe({
       next: (answer) => this.show(answer),
       error: logFailure,
       complete,
@@ -70,11 +70,6 @@ export class RemoteList<T extends object> {
   /** Loads while the screen stays in use. */
   loadInBackground(): void {
     this.requests.load().subscribe({ next: (answer) => this.show(answer), error: logFailure });
-  }
-
-  private behindOverlay(): Observable<Resposta<T>> {
-    const loader = this.loading.presentLoading();
-    return this.requests.load().pipe(finalize(() => loader.dismiss()));
   }
 
   /** Every edit is sent at once, but an answer to an older text never replaces a newer one. */

@@ -5,6 +5,7 @@ import {
   Component,
   computed,
   contentChild,
+  effect,
   type ElementRef,
   inject,
   input,
@@ -15,7 +16,10 @@ import { injectVirtualizer, type Range } from '@tanstack/angular-virtual';
 import { Tela } from '../frame/tela';
 import { Modelo } from './modelo';
 
-/** Draws only the rows around the view, from its `*appModelo`, and scrolls with the screen. */
+/**
+ * Draws only the rows around the view, from its `*appModelo`, and scrolls with the screen. A new
+ * list starts at its top.
+ */
 @Component({
   selector: 'app-lista-virtual',
   imports: [NgTemplateOutlet],
@@ -69,7 +73,8 @@ export class ListaVirtual {
       count: this.records().length,
       estimateSize: () => rowHeight,
       rangeExtractor: (visible: Range) => bufferAround(visible, bufferRows()),
-      useAnimationFrameWithResizeObserver: true,
+      // A resized row is made up for within its frame. Drawing new rows there too is an error.
+      useApplicationRefTick: false,
     };
   });
 
@@ -80,10 +85,18 @@ export class ListaVirtual {
   );
 
   constructor() {
+    effect(() => {
+      this.records();
+      this.tela.scrollToTop();
+    });
+
     afterRenderEffect(() => {
       if (!this.measured()) return;
       const rows = this.rowElements();
       untracked(() => {
+        // By default, a row that grows above the view moves the list when scrolling up.
+        this.virtualizer().shouldAdjustScrollPositionOnItemSizeChange = ({ start }) =>
+          start < this.tela.area().nativeElement.scrollTop;
         this.virtualizer.measureElement(null); // lets go of the rows that have left the page
         for (const row of rows) this.virtualizer.measureElement(row.nativeElement);
       });

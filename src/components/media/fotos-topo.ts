@@ -2,22 +2,30 @@ import { Component, input } from '@angular/core';
 import { Modelo } from '../lists/modelo';
 import { Carrossel } from './carrossel';
 
-/** The photo slider at the top of a detail screen, with the badge that counts its photos. */
+/**
+ * The top of a detail screen: its photo slider, with the badge that counts the photos. A projected
+ * picture stays under the slider, and so shows for as long as no photo does.
+ */
 @Component({
   selector: 'app-fotos-topo',
   imports: [Carrossel, Modelo],
   template: `
-    <app-carrossel [autoplay]="autoplay()" [pager]="pager()">
-      <img *appModelo="let foto of fotos()" class="imagem-topo" alt="" [src]="foto.src" />
-    </app-carrossel>
-    <span class="box-fotos">{{ fotos().length }} Fotos</span>
+    <ng-content />
+    @if (fotos().length) {
+      <app-carrossel [autoplay]="autoplay()" [pager]="pager()">
+        <img *appModelo="let foto of fotos()" class="imagem-topo" alt="" [src]="foto.src" />
+      </app-carrossel>
+      <span class="box-fotos">{{ fotos().length }} Fotos</span>
+    }
   `,
   styles: `
     :host {
       position: relative;
       display: block;
-      min-width: 0;
-      background: var(--fundo);
+    }
+    app-carrossel:not(:first-child) {
+      position: absolute;
+      inset: 0;
     }
     .box-fotos {
       position: absolute;

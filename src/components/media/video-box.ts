@@ -1,27 +1,38 @@
-import { Component, computed, inject, input } from '@angular/core';
+import { Component, computed, ElementRef, inject, input } from '@angular/core';
 import { DomSanitizer, type SafeResourceUrl } from '@angular/platform-browser';
 import { Enderecos } from '../../content/enderecos';
 import type { Campo } from '../../content/records';
+import { Navigation } from '../../platform/navigation';
 
+/** A video's player. It exists only while its screen is in view, where it can be stopped. */
 @Component({
   selector: 'app-video-box',
   host: { class: 'videowrapper' },
   template: `
-    <iframe
-      title="Vídeo"
-      width="640"
-      height="550"
-      frameborder="0"
-      allowfullscreen
-      [src]="address()"
-    ></iframe>
+    @if (nav.isOnTop(host)) {
+      <iframe
+        title="Vídeo"
+        width="640"
+        height="550"
+        frameborder="0"
+        allowfullscreen
+        [src]="address()"
+      ></iframe>
+    }
   `,
   styles: `
     :host {
       position: relative;
       display: block;
-      padding: 25px 0 56.25%;
+      /* Never taller than the view under the bar, or its controls would be off screen. */
+      max-height: calc(100vh - 56px - var(--ion-safe-area-top) - var(--ion-safe-area-bottom));
+      overflow: hidden;
       background: var(--dark);
+    }
+    :host::before {
+      content: '';
+      display: block;
+      padding: 25px 0 56.25%;
     }
     iframe {
       position: absolute;
@@ -34,6 +45,8 @@ import type { Campo } from '../../content/records';
 export class VideoBox {
   private readonly enderecos = inject(Enderecos);
   private readonly sanitizer = inject(DomSanitizer);
+  protected readonly nav = inject(Navigation);
+  protected readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
 
   readonly videoId = input.required<Campo>();
 

@@ -1,8 +1,8 @@
 import { Component, inject, input, output } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
-import { finalize, type Observable } from 'rxjs';
+import type { Observable } from 'rxjs';
 import type { MensagemContato, RespostaContato } from '../../content/records';
-import { type Loader, Loading } from '../../platform/loading';
+import { Loading } from '../../platform/loading';
 import { logFailure } from '../../platform/log';
 import { Notices } from '../../platform/notices';
 
@@ -22,7 +22,6 @@ const requiredText = () =>
 export class FormMensagem {
   private readonly loading = inject(Loading);
   private readonly notices = inject(Notices);
-  private loader?: Loader;
 
   readonly post = input.required<(mensagem: MensagemContato) => Observable<RespostaContato>>();
   readonly successNotice = input.required<string>();
@@ -45,15 +44,9 @@ export class FormMensagem {
 
   /** The form is emptied only once the service has the message, so a failure loses nothing. */
   protected enviar(): void {
-    if (this.loader) return;
-    this.loader = this.loading.presentLoading('Enviando...');
-    this.post()(this.contatoForm.getRawValue())
-      .pipe(
-        finalize(() => {
-          this.loader?.dismiss();
-          this.loader = undefined;
-        }),
-      )
+    if (this.loading.text()) return; // a second tap, before the overlay was drawn
+    this.loading
+      .presentLoading(this.post()(this.contatoForm.getRawValue()), 'Enviando...')
       .subscribe({
         next: (resposta) => {
           console.log(resposta?.mensage);

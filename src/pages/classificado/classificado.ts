@@ -17,7 +17,6 @@ import { ClassificadoDados } from '../../providers/classificados';
   selector: 'page-classificado',
   imports: [Barra, BotaoCompartilhar, Detalhes, FotosTopo, Markup, Tela],
   templateUrl: './classificado.html',
-  styleUrl: './classificado.scss',
 })
 export class Classificado implements OnInit {
   private readonly data = inject(ClassificadoDados);

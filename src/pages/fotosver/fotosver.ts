@@ -5,7 +5,7 @@ import { RemoteList } from '../../components/lists/list-state';
 import { ListaVirtual } from '../../components/lists/lista-virtual';
 import { Modelo } from '../../components/lists/modelo';
 import { Enderecos } from '../../content/enderecos';
-import type { Campo } from '../../content/records';
+import type { Campo, FotoItem } from '../../content/records';
 import { FotosDados } from '../../providers/fotos';
 
 /** The photos of one gallery. */
@@ -22,6 +22,9 @@ export class FotosVer implements OnInit {
 
   protected readonly enderecos = inject(Enderecos);
   protected readonly galerias = new RemoteList({ load: () => this.data.ListaGaleria(this.id()) });
+
+  /** The proportions of the photos seen, for a row that is rebuilt before its photo is back. */
+  protected readonly shapes = new Map<FotoItem, number>();
 
   ngOnInit(): void {
     this.galerias.load();

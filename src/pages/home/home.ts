@@ -1,10 +1,11 @@
-import { Component, inject, type OnInit } from '@angular/core';
+import { Component, effect, inject, type OnInit, viewChild } from '@angular/core';
 import { BoxEmpresa } from '../../components/cards/box-empresa';
 import { BoxPromocao } from '../../components/cards/box-promocao';
 import { Markup } from '../../components/detail/markup';
 import { CabecalhoLista } from '../../components/frame/cabecalho-lista';
 import { Tela } from '../../components/frame/tela';
 import { RemoteList } from '../../components/lists/list-state';
+import { ListaSimples } from '../../components/lists/lista-simples';
 import { Modelo } from '../../components/lists/modelo';
 import { Carrossel } from '../../components/media/carrossel';
 import { Enderecos } from '../../content/enderecos';
@@ -16,13 +17,14 @@ import { ATALHOS } from './atalhos';
 
 @Component({
   selector: 'page-home',
-  imports: [BoxEmpresa, BoxPromocao, CabecalhoLista, Carrossel, Markup, Modelo, Tela],
+  imports: [BoxEmpresa, BoxPromocao, CabecalhoLista, Carrossel, ListaSimples, Markup, Modelo, Tela],
   templateUrl: './home.html',
   styleUrl: './home.scss',
 })
 export class HomePage implements OnInit {
   private readonly data = inject(MontaHome);
   private readonly nav = inject(Navigation);
+  private readonly tela = viewChild.required(Tela);
 
   protected readonly enderecos = inject(Enderecos);
   protected readonly atalhos = ATALHOS;
@@ -36,6 +38,9 @@ export class HomePage implements OnInit {
 
   constructor() {
     inject(StatusBar).configStatusBar();
+    effect(() => {
+      if (!this.busca.ativo()) this.tela().scrollToTop();
+    });
   }
 
   ngOnInit(): void {

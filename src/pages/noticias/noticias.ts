@@ -2,6 +2,8 @@ import { Component, inject, input, type OnInit } from '@angular/core';
 import { CabecalhoLista } from '../../components/frame/cabecalho-lista';
 import { Tela } from '../../components/frame/tela';
 import { RemoteList } from '../../components/lists/list-state';
+import { ListaSimples } from '../../components/lists/lista-simples';
+import { Modelo } from '../../components/lists/modelo';
 import { SemResultado } from '../../components/lists/sem-resultado';
 import { Enderecos } from '../../content/enderecos';
 import type { Campo, NoticiaItem } from '../../content/records';
@@ -12,7 +14,7 @@ import { NoticiasDados } from '../../providers/noticias';
 /** The news of one category. */
 @Component({
   selector: 'page-noticias',
-  imports: [CabecalhoLista, SemResultado, Tela],
+  imports: [CabecalhoLista, ListaSimples, Modelo, SemResultado, Tela],
   templateUrl: './noticias.html',
   styleUrl: './noticias.scss',
 })

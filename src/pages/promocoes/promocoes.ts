@@ -3,6 +3,8 @@ import { BoxPromocao } from '../../components/cards/box-promocao';
 import { CabecalhoLista } from '../../components/frame/cabecalho-lista';
 import { Tela } from '../../components/frame/tela';
 import { RemoteList } from '../../components/lists/list-state';
+import { ListaSimples } from '../../components/lists/lista-simples';
+import { Modelo } from '../../components/lists/modelo';
 import { SemResultado } from '../../components/lists/sem-resultado';
 import type { PromocaoItem } from '../../content/records';
 import { Navigation } from '../../platform/navigation';
@@ -11,7 +13,7 @@ import { PromocoesDados } from '../../providers/promocoes';
 
 @Component({
   selector: 'page-promocoes',
-  imports: [BoxPromocao, CabecalhoLista, SemResultado, Tela],
+  imports: [BoxPromocao, CabecalhoLista, ListaSimples, Modelo, SemResultado, Tela],
   templateUrl: './promocoes.html',
 })
 export class Promocoes implements OnInit {
