@@ -74,10 +74,10 @@ export const telefone = ({ ddd }: Cidade, id: number) =>
 
 /** As pasted from a word processor: a picture in a sentence, and a table wider than a phone. */
 const HORARIOS = `<p>Venha nos visitar <img src="${SAMPLE_ORIGIN}/arquivos/emoji-happy.svg" alt=""> e traga a família!</p>
-<table width="600" border="1" cellpadding="6" cellspacing="0">
-<tr><th>Dia<th>Segunda<th>Terça<th>Quarta<th>Quinta<th>Sexta<th>Sábado
-<tr><th>Abre<td>9h<td>9h<td>9h<td>9h<td>9h<td>10h
-<tr><th>Fecha<td>18h<td>18h<td>18h<td>22h<td>23h<td>23h
+<table width="600" rules="rows" cellpadding="8">
+<tr align="left"><th>Dia<th>Segunda<th>Terça<th>Quarta<th>Quinta<th>Sexta<th>Sábado
+<tr><td>Abre<td>9h<td>9h<td>9h<td>9h<td>9h<td>10h
+<tr><td>Fecha<td>18h<td>18h<td>18h<td>22h<td>23h<td>23h
 </table>`;
 
 export type Empresa = EmpresaItem & { readonly subcategoria: number; readonly guia?: Guia };
@@ -88,8 +88,8 @@ export function empresasDe(cidade: Cidade): Empresa[] {
     RAMOS.map(([subcategoria, , , tipo, motivo, lema, guia], ramo): Empresa => {
       const id = cidade.numero * 1000 + nivel * 100 + ramo + 1;
       const nome = `${tipo} ${nth(cidade.apelidos, ramo + nivel * 2)}`;
+      const imagem = `${motivo}-${id}.svg`;
       const letreiro = nivel === 0 && ramo % 3 === 2;
-      const imagem = letreiro ? `letreiro-${encodeURIComponent(nome)}.svg` : `${motivo}-${id}.svg`;
       const rede = (nome: string) => `https://${nome}.example/${id}`;
       return {
         subcategoria,
@@ -103,7 +103,7 @@ export function empresasDe(cidade: Cidade): Empresa[] {
         d3: nth(['1', 0, '0', '0'], nivel),
         plano: nth(['3', 2, '2', '1'], nivel),
         ...(nivel < 3 && {
-          logo: imagem,
+          logo: letreiro ? `letreiro-${encodeURIComponent(nome)}.svg` : imagem,
           thumb: imagem,
           descricao: `<p>${lema}</p><p>A equipe de <b>${nome}</b> atende ${cidade.cidade} desde ${1988 + ramo * 2}. Saiba mais em <a href="${rede('site')}">nosso site</a>.</p>${nivel < 1 ? HORARIOS : ''}`,
         }),
@@ -131,14 +131,14 @@ const OFERTAS = [
 
 export function promocoesDe(empresas: readonly Empresa[]): PromocaoItem[] {
   return OFERTAS.map(([titulo, desconto], index) => {
-    const { idAnuncio, empresa, thumb, endereco, latitude, longitude } = nth(empresas, index);
+    const { idAnuncio, empresa, logo, endereco, latitude, longitude } = nth(empresas, index);
     const completa = index < OFERTAS.length - 1;
     return {
       id: mixedId(Number(idAnuncio) + 500),
       titulo,
       desconto,
       empresa,
-      thumb,
+      thumb: logo,
       endereco,
       latitude,
       longitude,
@@ -146,7 +146,7 @@ export function promocoesDe(empresas: readonly Empresa[]): PromocaoItem[] {
       dia_valido_fim: 'quinta',
       datafim: '31/03/2027',
       ...(completa && {
-        imagem: thumb,
+        imagem: logo,
         descricao:
           '<p>Um cupom por pessoa, <b>exceto em feriados</b>. Avise ao fazer o pedido.</p>',
       }),

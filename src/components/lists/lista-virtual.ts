@@ -88,6 +88,8 @@ export class ListaVirtual {
     effect(() => {
       this.records();
       this.tela.scrollToTop();
+      // The browser's own event comes a frame later, after rows were built for the old place.
+      untracked(() => this.tela.area().nativeElement.dispatchEvent(new Event('scroll')));
     });
 
     afterRenderEffect(() => {
