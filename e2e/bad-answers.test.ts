@@ -1,5 +1,5 @@
-import type { App } from './support/app.ts';
-import { APP_URL, TEST_SETTINGS, type TestServer } from './support/server.ts';
+import { type App, FAILURE_NOTICE } from './support/app.ts';
+import { APP_URL, type TestServer } from './support/server.ts';
 import { expect, test } from './support/test.ts';
 import { type Stop, TOUR, travel, visit } from './support/tour.ts';
 
@@ -15,7 +15,7 @@ const everyField = (value: string) => Object.fromEntries(FIELDS.map((field) => [
 const MARKUP = `"><script>alert(1)</script><img src=x onerror=alert(2)><svg onload=alert(3)></svg><iframe src="javascript:alert(4)"></iframe>
   <meta http-equiv="refresh" content="0;url=/fora"><a href="javascript:alert(5)">um</a> <a href="/fora" target="_top">dois</a>`;
 
-type Trouble = (path: string, server: TestServer, app: App) => unknown;
+type Trouble = (path: string, server: TestServer) => unknown;
 
 const body =
   (text: string): Trouble =>
@@ -24,8 +24,7 @@ const body =
 const value = (answer: unknown): Trouble => body(JSON.stringify(answer));
 
 const FAILURES: Record<string, Trouble> = {
-  'a refused connection': (path, _, app) =>
-    app.page.route(TEST_SETTINGS.URLAPI + path, (route) => route.abort('connectionrefused')),
+  'a dropped connection': (path, server) => server.drop(path),
   'status 500': (path, server) => server.fail(path),
   'an HTML page': body('<!doctype html><script>alert(1)</script>'),
   'an empty body': body(''),
@@ -77,10 +76,9 @@ for (const [name, trouble] of Object.entries({ ...FAILURES, ...ODD_ANSWERS, ...O
     for (const stop of TOUR.filter(({ paths }) => paths.length > 0)) {
       await test.step(stop.page, async () => {
         server.reset();
-        await page.unrouteAll();
         app.failures.length = 0;
         const paths = [...stop.paths, ...(stop.search ? [stop.search] : [])];
-        for (const path of paths) await trouble(path, server, app);
+        for (const path of paths) trouble(path, server);
 
         await travel(app, stop);
         if (name === 'silence') await outwait(app, server, stop.paths);
@@ -111,7 +109,7 @@ for (const [name, trouble] of Object.entries(ODD_RECORDS)) {
     for (const stop of details) {
       await test.step(stop.page, async () => {
         server.reset();
-        await trouble(stop.from?.paths[0] ?? '', server, app);
+        trouble(stop.from?.paths[0] ?? '', server);
         await visit(app, stop.page);
         // The tiles for telephone, chat and map are meant to leave, and "Mensagem" to move on.
         for (const control of await app.find('.markup a, .redes button, [appCompartilhar]').all())
@@ -124,25 +122,39 @@ for (const [name, trouble] of Object.entries(ODD_RECORDS)) {
   });
 }
 
-test('no failure of the post loses a typed message', async ({ app, page, server }) => {
-  await page.clock.install();
-  await visit(app, 'page-empresa-contato');
-  await app.fillMessage();
-  for (const [name, trouble] of Object.entries(FAILURES)) {
-    await test.step(name, async () => {
-      server.reset();
-      await page.unrouteAll();
-      app.failures.length = 0;
-      await trouble('contato.php', server, app);
-      await app.button('Enviar').click();
-      if (name === 'silence') await outwait(app, server, ['contato.php']);
-      await expect.poll(() => app.failures).toHaveLength(1);
-      await app.isReady('page-empresa-contato');
-      await app.holdsMessage();
-    });
-  }
+const POST_FAILURES: Record<string, Trouble> = {
+  'a PHP error': body('<br />\n<b>Fatal error</b>: Uncaught Error in <b>contato.php</b>'),
+  'a text': value('enviada'),
+  ...FAILURES,
+};
 
-  server.answer('contato.php', null);
-  await app.button('Enviar').click();
-  await app.isReady('page-empresa');
-});
+for (const place of ['in a browser', 'on a phone']) {
+  test(`no failure of the post loses a typed message ${place}`, async ({
+    app,
+    page,
+    phone,
+    server,
+  }) => {
+    await page.clock.install();
+    if (place === 'on a phone') await phone.install();
+    await visit(app, 'page-empresa-contato');
+    await app.fillMessage();
+    for (const [name, trouble] of Object.entries(POST_FAILURES)) {
+      await test.step(name, async () => {
+        server.reset();
+        app.failures.length = 0;
+        trouble('contato.php', server);
+        await app.button('Enviar').click();
+        if (name === 'silence') await outwait(app, server, ['contato.php']);
+        await expect.poll(() => app.failures).toHaveLength(1);
+        await expect(app.notice.last()).toHaveText(FAILURE_NOTICE);
+        await app.isReady('page-empresa-contato');
+        await app.holdsMessage();
+      });
+    }
+
+    server.answer('contato.php', null);
+    await app.button('Enviar').click();
+    await app.isReady('page-empresa');
+  });
+}

@@ -196,7 +196,7 @@ test('a coupon has both detail cards with a description, and neither without', a
   await app.button('Compartilhe').click();
   await expect
     .poll(() => phone.calls('Share.share'))
-    .toEqual([{ text: '<b>Com</b>', url: `${SITE}cupom/5` }]);
+    .toMatchObject([{ text: '<b>Com</b>', url: `${SITE}cupom/5` }]);
 
   await app.back('page-promocoes');
   await app.button(/Sem$/).click();

@@ -80,15 +80,15 @@ for (const page of ['page-home', 'page-noticias', 'page-promocoes']) {
   });
 }
 
-test('the pictures of a list that was left make way for the next screen', async ({
-  app,
-  server,
-}) => {
+test('a list that was left gives up its pictures and its memory', async ({ app, page, server }) => {
   server.answer('Promocoes/1', manyItems(200));
   await visit(app, 'page-contact');
   server.holdPictures();
   await app.choose('Promoções');
   await expect.poll(() => asked(server, '/thumb/loja')).toBe(CONNECTIONS);
+  const list = await page.evaluateHandle(
+    () => new WeakRef(document.querySelector('app-lista-simples') ?? document),
+  );
 
   await app.choose('Fale Conosco');
   await app.isOn('page-contact');
@@ -96,6 +96,12 @@ test('the pictures of a list that was left make way for the next screen', async 
   await app.choose('Eventos');
   await loaded(app.find('.box-empresas img'));
   expect(asked(server, '/thumb/loja')).toBeLessThan(50);
+  await expect
+    .poll(async () => {
+      await page.requestGC();
+      return list.evaluate((list) => !!list.deref());
+    })
+    .toBe(false);
 });
 
 test.describe('the photo column', () => {

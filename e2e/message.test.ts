@@ -1,8 +1,8 @@
-import { MESSAGE } from './support/app.ts';
+import { FAILURE_NOTICE, MESSAGE } from './support/app.ts';
+import { TEST_SETTINGS } from './support/server.ts';
 import { expect, test } from './support/test.ts';
 import { visit } from './support/tour.ts';
 
-const FAILED = 'Não foi possível enviar a mensagem. Verifique sua conexão e tente novamente.';
 const FIELDS = ['nome', 'email', 'assunto', 'tel', 'msg'].map((name, index) => [
   name,
   Object.values(MESSAGE)[index],
@@ -39,7 +39,7 @@ for (const { page, title, note, fields, success, endsOn } of SCREENS) {
 
     server.fail('contato.php');
     await app.button('Enviar').click();
-    await expect(app.notice).toHaveText(FAILED);
+    await expect(app.notice).toHaveText(FAILURE_NOTICE);
     await expect(app.page.locator('ion-toast')).toHaveJSProperty('duration', 5000);
     await app.isReady(page);
     await app.holdsMessage();
@@ -63,6 +63,20 @@ for (const { page, title, note, fields, success, endsOn } of SCREENS) {
     expect(server.posts).toEqual([post, post]);
   });
 }
+
+test('a phone posts natively, and exactly what was typed', async ({ app, phone, server }) => {
+  await phone.install();
+  await visit(app, 'page-contact');
+  await app.fillMessage();
+  await app.button('Enviar').click();
+
+  await expect(app.notice).toContainText('sucesso');
+  expect(app.logs).toContain('Mensagem recebida');
+  expect(phone.requests.at(-1)).toBe(`POST ${TEST_SETTINGS.URLAPI}contato.php`);
+  expect(server.posts).toEqual([
+    { contentType: 'application/x-www-form-urlencoded', fields: FIELDS },
+  ]);
+});
 
 test('only a complete form is sent, by button or enter key, and is then empty', async ({
   app,

@@ -78,7 +78,7 @@ test('shows a full record, its photos and its videos', async ({ app, server, pho
     .poll(() => phone.calls('Browser.open'))
     .toMatchObject([{ url: 'https://f.example/bar' }, { url: 'https://i.example/bar' }]);
   expect(await phone.calls('Share.share')).toEqual([
-    { text: '<i>Bar</i> do Zé', url: `${SITE}empresa/7` },
+    { text: '<i>Bar</i> do Zé', url: `${SITE}empresa/7`, dialogTitle: 'Compartilhar' },
   ]);
   expect(app.logs).toContain('ok');
 

@@ -122,7 +122,7 @@ for (const section of SECTIONS) {
         await app.button('Compartilhar').click();
         await expect
           .poll(() => phone.calls('Share.share'))
-          .toEqual([{ text: '<b>T</b>', url: SITE + section.link }]);
+          .toMatchObject([{ text: '<b>T</b>', url: SITE + section.link }]);
       }
       await app.back(section.page);
       expect(server.requests.filter((path) => path === list)).toHaveLength(1);

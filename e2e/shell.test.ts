@@ -272,6 +272,20 @@ test.describe('on a phone', () => {
     expect(app.failures.join()).toContain('Preferences.set failed');
   });
 
+  test('searches natively, with the text as one encoded segment', async ({
+    app,
+    phone,
+    server,
+  }) => {
+    const path = 'Busca/p%C3%A3o%2010%25%2Fkg/1';
+    server.answer(path, [{ empresa: 'Padaria São João' }]);
+    await phone.install();
+    await app.enter();
+    await app.search('pão 10%/kg');
+    await expect(app.find('.box-empresas')).toHaveText(['Padaria São João']);
+    expect(phone.requests).toContain(`GET ${TEST_SETTINGS.URLAPI}${path}`);
+  });
+
   for (const ending of ['its button', 'its time']) {
     test(`the offline notice ends the app with ${ending}`, async ({ app, page, phone }) => {
       await page.clock.install();

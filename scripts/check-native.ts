@@ -1,7 +1,8 @@
-// Checks what `npm run sync` wrote: every plugin, the app and our artwork, in both projects.
-import { ok } from 'node:assert/strict';
+// Checks what `npm run sync` wrote: every plugin, the app, our artwork and what the stores need.
+import { deepEqual, ok } from 'node:assert/strict';
 import { existsSync, globSync, readFileSync } from 'node:fs';
 import manifest from '../package.json' with { type: 'json' };
+import { readPlist, readProject } from './ios-project.ts';
 
 const read = (path: string) => readFileSync(path, 'utf8');
 const same = (a: string, b: string) => readFileSync(a).equals(readFileSync(b));
@@ -37,4 +38,51 @@ for (const own of ours)
   );
 ok(existsSync('android/app/src/main/res/drawable/splash.xml'), 'Android has no splash screen');
 
-console.log(`Both native projects hold the app, its artwork and all ${plugins.length} plugins.`);
+const styles = read('android/app/src/main/res/values/styles.xml').split('<style ');
+for (const [theme, item, value] of [
+  ['AppTheme.NoActionBar', 'android:windowBackground', '@color/ic_launcher_background'],
+  ['AppTheme.NoActionBarLaunch', 'windowSplashScreenBackground', '@color/ic_launcher_background'],
+  [
+    'AppTheme.NoActionBarLaunch',
+    'windowSplashScreenAnimatedIcon',
+    '@mipmap/ic_launcher_foreground',
+  ],
+] as const) {
+  const style = styles.find((style) => style.startsWith(`name="${theme}"`));
+  ok(style?.includes(`<item name="${item}">${value}</item>`), `${theme} lacks our ${item}`);
+}
+
+const project = readProject();
+const resources = project.pbxResourcesBuildPhaseObj()?.files.map(({ comment }) => comment);
+ok(
+  resources?.includes('PrivacyInfo.xcprivacy in Resources'),
+  'the App target has no privacy manifest',
+);
+ok(
+  JSON.stringify(readPlist('PrivacyInfo.xcprivacy')['NSPrivacyAccessedAPITypes']).includes(
+    '"NSPrivacyAccessedAPICategoryUserDefaults","NSPrivacyAccessedAPITypeReasons":["CA92.1"]',
+  ),
+  'the privacy manifest gives no reason for UserDefaults',
+);
+
+for (const configuration of Object.values(project.pbxXCBuildConfigurationSection())) {
+  if (typeof configuration === 'string') continue; // a comment
+  const oldest = Number(configuration.buildSettings['IPHONEOS_DEPLOYMENT_TARGET']);
+  ok(oldest >= 15.5, `${configuration.name} admits iOS ${oldest}`);
+}
+
+const info = readPlist('Info.plist');
+deepEqual(
+  [info['CFBundleDevelopmentRegion'], info['CFBundleLocalizations']],
+  ['pt-BR', ['pt-BR']],
+  'Info.plist does not declare pt-BR',
+);
+const { developmentRegion, knownRegions } = project.getFirstProject().firstProject;
+ok(
+  developmentRegion === '"pt-BR"' && knownRegions.includes(developmentRegion),
+  'the Xcode project does not declare pt-BR',
+);
+
+console.log(
+  `Both native projects hold the app, its artwork, its settings and all ${plugins.length} plugins.`,
+);

@@ -1,6 +1,6 @@
 import { expect, it } from 'vitest';
 import { SAMPLE_ORIGIN } from '../demo/origin.ts';
-import { parseDotEnv, readPhoneSettings, readSettings } from './settings.ts';
+import { parseDotEnv, phoneWarnings, readPhoneSettings, readSettings } from './settings.ts';
 
 it('takes a setting over its default, and an empty one as unset', () => {
   const env = parseDotEnv('URLAPI=https://a.example/api/\nCORPADRAO=#00AA00\nURLSITE=\n');
@@ -30,4 +30,19 @@ it.for([
 it('refuses a phone build that would point at the sample service', () => {
   expect(() => readPhoneSettings({})).toThrow('Set URLAPI and URLSITE');
   expect(() => readPhoneSettings({ URLAPI: 'https://a.example/' })).toThrow('Set URLSITE');
+});
+
+it.for<[Record<string, string>, string[]]>([
+  [{}, []],
+  [{ URLVIDEO: '' }, ['docs/player.html']],
+  [{ URLSITE: 'http://a.example/' }, ['https for URLSITE']],
+])('warns a phone build with %j of %j', ([change, warnings]) => {
+  const sound = {
+    URLAPI: 'https://a.example/',
+    URLSITE: 'https://a.example/',
+    URLVIDEO: 'https://a.example',
+  };
+  expect(phoneWarnings(readSettings({ ...sound, ...change }))).toEqual(
+    warnings.map((words): unknown => expect.stringContaining(words)),
+  );
 });

@@ -71,3 +71,16 @@ export function readPhoneSettings(env: Environment): Settings {
   }
   return readSettings(env);
 }
+
+/** What builds, but would fail on a phone. */
+export function phoneWarnings({ URLAPI, URLSITE, URLVIDEO }: Settings): string[] {
+  const warnings = Object.entries({ URLAPI, URLSITE, URLVIDEO })
+    .filter(([, address]) => address.startsWith('http:'))
+    .map(([name]) => `phones block plain http by default. Use https for ${name}.`);
+  if (URLVIDEO === readSettings({}).URLVIDEO) {
+    warnings.push(
+      'with the default URLVIDEO no video plays on iOS. Host docs/player.html, as the README says.',
+    );
+  }
+  return warnings;
+}

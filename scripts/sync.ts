@@ -1,12 +1,13 @@
 // Builds the app, then creates or updates the Android and iOS projects around it.
 import { copyFileSync, cpSync, existsSync, globSync, rmSync } from 'node:fs';
-import { loadEnvironment, readPhoneSettings } from './settings.ts';
+import { configureIos, IOS_APP } from './ios-project.ts';
+import { loadEnvironment, phoneWarnings, readPhoneSettings } from './settings.ts';
 import { build, main, run } from './tools.ts';
 
 const ANDROID_RESOURCES = 'android/app/src/main/res';
-const IOS_ASSETS = 'ios/App/App/Assets.xcassets';
+const IOS_ASSETS = `${IOS_APP}/Assets.xcassets`;
 
-function installArtwork(): void {
+function installResources(): void {
   // Android scales one density to all the others, once the template's own are out of the way.
   for (const file of globSync(`${ANDROID_RESOURCES}/*/{splash,ic_launcher*}.png`)) rmSync(file);
   cpSync('resources/android', ANDROID_RESOURCES, { recursive: true });
@@ -22,10 +23,9 @@ await main(() => {
   build(settings, 'www');
   for (const platform of ['android', 'ios'])
     run('cap', existsSync(platform) ? 'sync' : 'add', platform);
-  installArtwork();
+  installResources();
+  configureIos();
 
-  if ([settings.URLAPI, settings.URLSITE].some((address) => address.startsWith('http:'))) {
-    console.warn('Warning: phones block plain http by default. Use https for URLAPI and URLSITE.');
-  }
+  for (const warning of phoneWarnings(settings)) console.warn(`Warning: ${warning}`);
   console.log('The native projects are in android/ and ios/.');
 });

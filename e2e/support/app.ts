@@ -9,6 +9,12 @@ export const MESSAGE = {
   Mensagem: 'Olá!\nAté já 🙂',
 };
 
+export const FAILURE_NOTICE =
+  'Não foi possível enviar a mensagem. Verifique sua conexão e tente novamente.';
+
+/** The browser's own line for a failed request, and the native bridge's timing of a post. */
+const NOISE = /^(Failed to load resource|CapacitorHttp fetch)/;
+
 /** The app as its user handles it. */
 export class App {
   readonly page: Page;
@@ -50,7 +56,7 @@ export class App {
       // Angular and Ionic catch what nobody else did, and log it under these names.
       if (/^(ERROR|\[Ionic Error)/.test(line)) this.uncaught.push(line);
       else if (message.type() === 'log') this.logs.push(line);
-      else if (!line.startsWith('Failed to load resource')) this.failures.push(line);
+      else if (!NOISE.test(line)) this.failures.push(line);
     });
   }
 

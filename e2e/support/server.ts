@@ -32,6 +32,8 @@ const TYPES: Record<string, string> = {
   '.woff2': 'font/woff2',
 };
 
+const NO_REPLY: Reply = { body: '' };
+
 /**
  * The whole network of one test. The browser uses it as its HTTP proxy, so the addresses compiled
  * into the build work on whatever port it gets, and tests can run side by side.
@@ -52,7 +54,7 @@ export class TestServer {
   private readonly root: string;
   private readonly server = createServer((request, response) => {
     this.replyTo(request).then(
-      (reply) => send(response, reply),
+      (reply) => (reply === NO_REPLY ? response.destroy() : send(response, reply)),
       () => send(response, NOT_FOUND),
     );
   });
@@ -82,6 +84,11 @@ export class TestServer {
 
   fail(path: string): void {
     this.reply(path, { status: 500, body: '[]' });
+  }
+
+  /** Ends the connection without an answer. */
+  drop(path: string): void {
+    this.reply(path, NO_REPLY);
   }
 
   /** Keeps a path waiting until the function that this returns is called with the answer. */

@@ -23,8 +23,8 @@ export const test = base.extend<{ server: TestServer; app: App; phone: Phone }>(
     await use(app);
     expect(app.uncaught, 'uncaught errors').toEqual([]);
   },
-  phone: async ({ page }, use) => {
-    await use(new Phone(page));
+  phone: async ({ page, proxy }, use) => {
+    await use(new Phone(page, proxy?.server ?? ''));
   },
 });
 

@@ -10,7 +10,8 @@ export class ShareSheet {
 
   /** Shares a record's title, exactly as it came, with the link to its page on the public site. */
   Compartilhar(titulo: Campo, pagina: PaginaDoSite, id: Campo): void {
-    Share.share({ text: asText(titulo), url: this.enderecos.pagina(pagina, id) }).then(
+    const url = this.enderecos.pagina(pagina, id);
+    Share.share({ text: asText(titulo), url, dialogTitle: 'Compartilhar' }).then(
       () => console.log('ok'),
       () => console.log('erro'),
     );

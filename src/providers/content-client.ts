@@ -38,10 +38,19 @@ export class ContentClient {
   postMessage(message: MensagemContato): Observable<RespostaContato> {
     const fields = Object.entries(message).map(([name, value]) => [name, asText(value as Campo)]);
     // A ready string with its header set is what the native HTTP bridge passes on unchanged.
-    return decoded(
-      this.http.post(`${this.urlsite}contato.php`, new URLSearchParams(fields).toString(), {
+    const body = this.http.post(
+      `${this.urlsite}contato.php`,
+      new URLSearchParams(fields).toString(),
+      {
         headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
         responseType: 'text',
+      },
+    );
+    return decoded<RespostaContato | string>(body).pipe(
+      map((answer) => {
+        // On a phone, an empty or broken body arrives as a text in valid JSON.
+        if (typeof answer === 'string') throw new Error(`contato.php answered a text: ${answer}`);
+        return answer;
       }),
     );
   }
