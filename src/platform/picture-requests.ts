@@ -6,9 +6,8 @@ export function abortRemovedPictures(root: Element): void {
   new MutationObserver((changes) => {
     for (const node of changes.flatMap(({ removedNodes }) => [...removedNodes])) {
       if (node.isConnected || !(node instanceof Element)) continue; // only moved, or a text
-      for (const picture of node instanceof HTMLImageElement
-        ? [node]
-        : node.querySelectorAll('img')) {
+      const pictures = node instanceof HTMLImageElement ? [node] : node.querySelectorAll('img');
+      for (const picture of pictures) {
         // Emptied, not removed: Chromium would keep such a picture, and its screen, in memory.
         if (!picture.complete) picture.src = '';
       }

@@ -73,7 +73,8 @@ export class ListaVirtual {
       count: this.records().length,
       estimateSize: () => rowHeight,
       rangeExtractor: (visible: Range) => bufferAround(visible, bufferRows()),
-      // A resized row is made up for within its frame. Drawing new rows there too is an error.
+      // Scrolling makes up for a resized row before it is painted. New rows must wait for Angular's
+      // next turn, or the browser reports a ResizeObserver loop.
       useApplicationRefTick: false,
     };
   });
@@ -97,8 +98,8 @@ export class ListaVirtual {
       const rows = this.rowElements();
       untracked(() => {
         // By default, a row that grows above the view moves the list when scrolling up.
-        this.virtualizer().shouldAdjustScrollPositionOnItemSizeChange = ({ start }) =>
-          start < this.tela.area().nativeElement.scrollTop;
+        this.virtualizer().shouldAdjustScrollPositionOnItemSizeChange = ({ start }, _delta, list) =>
+          start < (list.scrollOffset ?? 0);
         this.virtualizer.measureElement(null); // lets go of the rows that have left the page
         for (const row of rows) this.virtualizer.measureElement(row.nativeElement);
       });
