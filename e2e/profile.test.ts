@@ -62,9 +62,9 @@ test('shows a full record, its photos and its videos', async ({ app, server, pho
     expect(await boxOf(picture)).toMatchObject({ y: 0, width: 360, height: 200 });
   await expect(app.find('.logo img')).toHaveCSS('object-fit', 'contain');
   expect(await boxOf(app.find('.logo'))).toMatchObject({ x: 126, y: 145, width: 110, height: 100 });
-  expect(await sources(app.find('iframe'))).toEqual(
-    ['abc', '..%2Fx%3Fy%23z', ''].map((id) => `${URLVIDEO}/embed/${id}?rel=0&showinfo=0`),
-  );
+  await expect
+    .poll(() => sources(app.find('iframe')))
+    .toEqual(['abc', '..%2Fx%3Fy%23z', ''].map((id) => `${URLVIDEO}/embed/${id}?rel=0&showinfo=0`));
 
   const link = (name: string) => app.screen.getByRole('link', { name });
   await expect(link('Ligar')).toHaveAttribute('href', 'tel:(12) 555-1');
