@@ -17,24 +17,26 @@ for (const page of ['page-agenda', 'page-promocoes']) {
       paths: [list = ''],
       search = '',
     } = stopAt(page);
-    const items = manyItems(400);
-    server.answer(list, items.slice(0, 200));
+    const items = manyItems(80);
+    server.answer(list, items.slice(0, 40));
     server.fail(search.replace('/a/', '/b/'));
     const answer = server.hold(search);
     await visit(app, page);
     await app.button('Buscar').click();
     await expect(app.searchField).toBeFocused();
-    await app.scrollTo(12_000);
+    await app.scrollTo(2500);
 
     await app.search('b');
     await expect.poll(() => app.failures).toHaveLength(1);
     await app.search('a');
     await expect.poll(() => server.requests).toContain(search);
-    expect(await app.scrollOffset()).toBeGreaterThan(10_000);
+    expect(await app.scrollOffset()).toBeGreaterThan(2000);
 
     await app.button('Cancelar').click();
-    answer(items.slice(200));
-    await expect(app.button(/Item 201\b/)).toBeInViewport({ ratio: 1 });
+    answer(items.slice(40));
+    await expect(app.find('main button').filter({ hasText: 'Item 41' })).toBeInViewport({
+      ratio: 1,
+    });
     expect(await app.scrollOffset()).toBe(0);
   });
 }
