@@ -4,8 +4,9 @@ import { Tela } from '../frame/tela';
 import { Modelo } from './modelo';
 
 /**
- * Draws a card for every record, from its `*appModelo`. Only the cards near the view are laid
- * out, and a new list, which starts at its top, keeps the cards that it shares with the last.
+ * Draws a card for every record, from its `*appModelo`. Where the browser can do so without a
+ * jump, only the cards near the view are laid out. A new list, which starts at its top, keeps the
+ * cards that it shares with the last.
  */
 @Component({
   selector: 'app-lista-simples',
