@@ -1,3 +1,5 @@
+import { devices } from '@playwright/test';
+import type { App } from './support/app.ts';
 import { manyItems } from './support/content.ts';
 import type { TestServer } from './support/server.ts';
 import { expect, loaded, sources, test } from './support/test.ts';
@@ -116,11 +118,7 @@ test.describe('the photo column', () => {
   });
 
   test('gives up the photos that were scrolled past', async ({ app, server }) => {
-    await visit(app, 'page-fotos');
-    await loaded(app.find('main img'));
-    server.holdPictures();
-    await app.find('main button').first().click();
-    await app.isReady('page-fotosver');
+    await openWithPhotosHeld(app, server);
     await expect.poll(() => asked(server, '/galerias//')).toBe(CONNECTIONS);
 
     server.resumePictures();
@@ -153,20 +151,84 @@ test.describe('the photo column', () => {
     await app.scrollTo(9000);
     await app.scrollTo(8900); // the way back is where the virtualiser would rather not correct
 
-    const places = await app.scrollArea.evaluateHandle((area) => {
-      const rows = [...area.querySelectorAll('[data-index]')];
-      const inView = rows.find(
-        (row) => row.getBoundingClientRect().top >= area.getBoundingClientRect().top,
-      );
-      const place = () => inView?.getBoundingClientRect().top;
-      const places = [place()];
-      // Observers run just before a frame is painted, this one after the app's.
-      const observer = new ResizeObserver(() => places.push(place()));
-      for (const row of rows) observer.observe(row);
-      return places;
-    });
+    const places = await watchRowInView(app);
     release();
     await expect.poll(() => app.scrollOffset()).toBeGreaterThan(8900 + 400);
-    expect(new Set(await places.jsonValue()).size).toBe(1);
+    expect(await places()).toHaveLength(1);
+  });
+
+  test.describe('on an iPhone', () => {
+    test.use({ userAgent: devices['iPhone 15'].userAgent });
+
+    for (const [where, row] of [
+      ['near its top', 4],
+      ['far down', 37],
+    ] as const) {
+      test(`stands still under a finger and after it, ${where}`, async ({ app, page, server }) => {
+        const release = await openWithPhotosHeld(app, server);
+        await app.scrollTo(row * 250);
+
+        // The events are dated a second apart: a slow drag, which ends in no fling.
+        const input = await page.context().newCDPSession(page);
+        let timestamp = Date.now() / 1000 - 3;
+        const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) =>
+          input.send('Input.dispatchTouchEvent', {
+            type,
+            touchPoints: y ? [{ x: 180, y }] : [],
+            timestamp: timestamp++,
+          });
+        await touch('touchStart', 300);
+        await touch('touchMove', 380);
+        await expect.poll(() => app.scrollOffset()).toBeLessThan(row * 250);
+        const dragged = await app.scrollOffset();
+
+        const places = await watchRowInView(app);
+        release();
+        for (const tall of [row - 3, row - 2]) await loaded(app.find(`[data-index="${tall}"] img`));
+        expect(await places()).toHaveLength(1);
+        expect(await app.scrollOffset(), 'iOS ignores a scroll under a finger').toBe(dragged);
+
+        await touch('touchEnd');
+        await expect.poll(() => app.scrollOffset()).toBeGreaterThan(dragged + 400);
+        expect(await places()).toHaveLength(1);
+        expect(app.failures).toEqual([]);
+      });
+    }
   });
 });
+
+/** Returns the function that lets the photos arrive. */
+async function openWithPhotosHeld(app: App, server: TestServer): Promise<() => void> {
+  await visit(app, 'page-fotos');
+  await loaded(app.find('main img'));
+  const release = server.holdPictures();
+  await app.find('main button').first().click();
+  await app.isReady('page-fotosver');
+  return release;
+}
+
+/** Follows the first row that starts in view. Returns a reader of the places it was painted at. */
+async function watchRowInView(app: App): Promise<() => Promise<unknown[]>> {
+  const places = await app.scrollArea.evaluateHandle((area) => {
+    const inView = [...area.querySelectorAll('[data-index]')].find(
+      (row) => row.getBoundingClientRect().top >= area.getBoundingClientRect().top,
+    );
+    if (!inView) throw new Error('No row in view');
+    const places = new Set([inView.getBoundingClientRect().top]);
+    // Observers run just before a frame is painted, this one after the app's. Observing anew
+    // makes it report in every frame.
+    const observer = new ResizeObserver(() => {
+      places.add(inView.getBoundingClientRect().top);
+      observer.disconnect();
+      requestAnimationFrame(() => observer.observe(inView));
+    });
+    observer.observe(inView);
+    return places;
+  });
+  return () =>
+    places.evaluate(async (places) => {
+      await new Promise(requestAnimationFrame);
+      await new Promise(requestAnimationFrame);
+      return [...places];
+    });
+}

@@ -10,9 +10,10 @@ import {
   inject,
   input,
   untracked,
+  viewChild,
   viewChildren,
 } from '@angular/core';
-import { injectVirtualizer, type Range } from '@tanstack/angular-virtual';
+import { injectVirtualizer, type Range, type Virtualizer } from '@tanstack/angular-virtual';
 import { Tela } from '../frame/tela';
 import { Modelo } from './modelo';
 
@@ -25,19 +26,20 @@ import { Modelo } from './modelo';
   imports: [NgTemplateOutlet],
   host: {
     '[style.height.px]': 'virtualizer.getTotalSize()',
-    '[style.padding-top.px]': 'virtualizer.getVirtualItems()[0]?.start ?? 0',
     '[style.--row-height.px]': 'rowHeight()',
   },
   template: `
-    @for (row of rows(); track row.record) {
-      <div #row [class.fixed]="!measured()" [attr.data-index]="row.index">
-        <ng-container *ngTemplateOutlet="modelo().template; context: { $implicit: row.record }" />
-      </div>
-    }
+    <div #column [style.padding-top.px]="spaceAbove()">
+      @for (row of rows(); track row.record) {
+        <div #row [class.fixed]="!measured()" [attr.data-index]="row.index">
+          <ng-container *ngTemplateOutlet="modelo().template; context: { $implicit: row.record }" />
+        </div>
+      }
+    </div>
   `,
   styles: `
     :host {
-      display: block;
+      display: flow-root; /* the column's margin moves the column alone */
       overflow-anchor: none;
     }
     .fixed {
@@ -48,6 +50,7 @@ import { Modelo } from './modelo';
 })
 export class ListaVirtual {
   private readonly tela = inject(Tela);
+  private readonly column = viewChild.required<ElementRef<HTMLElement>>('column');
   private readonly rowElements = viewChildren<ElementRef<HTMLElement>>('row');
   protected readonly modelo = contentChild.required<Modelo<unknown>>(Modelo);
 
@@ -76,8 +79,15 @@ export class ListaVirtual {
       // Scrolling makes up for a resized row before it is painted. New rows must wait for Angular's
       // next turn, or the browser reports a ResizeObserver loop.
       useApplicationRefTick: false,
+      // During an iOS gesture the virtualiser can't scroll, and shifts the rows until it can. The
+      // shift too must show in the same frame, so it doesn't wait for a binding.
+      onChange: (list) => {
+        this.column().nativeElement.style.marginTop = `${firstRow(list).shift}px`;
+      },
     };
   });
+
+  protected readonly spaceAbove = computed(() => firstRow(this.virtualizer()).start);
 
   protected readonly rows = computed(() =>
     this.virtualizer
@@ -105,6 +115,14 @@ export class ListaVirtual {
       });
     });
   }
+}
+
+/** Where the first built row starts by measurement, and how far from there it is to be drawn. */
+function firstRow(list: Virtualizer<HTMLElement, Element>): { start: number; shift: number } {
+  const [drawn] = list.getVirtualItems();
+  if (!drawn) return { start: 0, shift: 0 };
+  const { start } = list.measurementsCache[drawn.index] ?? drawn;
+  return { start, shift: drawn.start - start };
 }
 
 function bufferAround({ startIndex, endIndex, count }: Range, rows: number): number[] {
