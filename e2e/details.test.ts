@@ -1,5 +1,5 @@
 import { TEST_SETTINGS } from './support/server.ts';
-import { boxOf, expect, FILES, SITE, sources, test } from './support/test.ts';
+import { boxOf, expect, FILES, loaded, SITE, sources, test } from './support/test.ts';
 import { visit } from './support/tour.ts';
 
 test.describe('an ad', () => {
@@ -124,19 +124,29 @@ test('a description keeps a small picture in its sentence and every cell within 
   server,
 }) => {
   const cells = ['Segunda', 'Terça', 'Quarta', 'Quinta', 'Sexta', 'Sábado', 'Domingo', 'Feriados'];
+  const week = `<tr><td>${cells.join('<td>')}`;
   const descricao = `<p>Venha <img src="${FILES}x.jpg" width="16" height="16"> hoje</p>
-    <table width="600"><tr><td>${cells.join('<td>')}</table>
+    <table width="600">${week}</table>
+    <table width="600" align="right">${week}</table>
+    <img src="${FILES}x.jpg" align="left" width="300"><table width="600">${week}</table>
+    <table align="right"><tr><td>Direita</table>
     <table width="100%"><tr><td>Única</table>`;
   server.answer('Eventos/1', [{ descricao }]);
   await visit(app, 'page-agendaver');
+  await loaded(app.find('.markup img'));
   const sentence = app.find('.markup p');
   expect((await boxOf(sentence)).height).toBeLessThan(25);
-  expect((await boxOf(app.find('tr').last())).width).toBeGreaterThan(320);
 
-  await app.screen.getByText('Segunda').hover();
-  await app.page.mouse.wheel(600, 0);
-  await expect(app.screen.getByText('Feriados')).toBeInViewport({ ratio: 1 });
+  for (const [index, name] of ['wide', 'floated', 'after a float'].entries()) {
+    const table = app.find('table').nth(index);
+    await table.locator('..').hover();
+    await expect.soft(table.getByText('Segunda'), name).toBeInViewport({ ratio: 1 });
+    await app.page.mouse.wheel(600, 0);
+    await expect.soft(table.getByText('Feriados'), name).toBeInViewport({ ratio: 1 });
+  }
   expect((await boxOf(sentence)).x).toBe(16);
+  expect((await boxOf(app.screen.getByText('Direita'))).x).toBeGreaterThan(250);
+  expect((await boxOf(app.find('tr').last())).width).toBeGreaterThan(320);
 });
 
 test('an article shows its own picture and hides those of its body', async ({ app, server }) => {
